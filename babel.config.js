@@ -1,0 +1,26 @@
+// Build settings come from the environment at bundle time (Metro, webpack and
+// Jest all read this file). A local `.env` is loaded first so a developer can
+// keep them in one place; variables set in the shell win over it.
+const path = require('path');
+require('dotenv').config({ path: path.join(__dirname, '.env'), quiet: true });
+
+const settingNames = Object.keys(process.env).filter(name =>
+  name.startsWith('LUMORA_'),
+);
+
+module.exports = api => {
+  const isTest = process.env.NODE_ENV === 'test';
+  api.cache.invalidate(
+    () =>
+      `${process.env.NODE_ENV}|` +
+      settingNames.map(name => `${name}=${process.env[name]}`).join(';'),
+  );
+  return {
+    presets: ['module:@react-native/babel-preset'],
+    // Jest reads process.env at run time, so a test can set values itself;
+    // the app bundles get the LUMORA_ values written in, and no others.
+    plugins: isTest
+      ? []
+      : [['transform-inline-environment-variables', { include: settingNames }]],
+  };
+};

@@ -1,0 +1,7 @@
+/**
+ * @format
+ */
+
+import { startApp } from './src/app/entry';
+
+startApp();

@@ -1,0 +1,110 @@
+import { analytics } from '../services/analytics';
+import type { Voucher } from '../services/backend';
+import { logLine } from '../services/log';
+import { Constant, type StoredUuid } from '../services/store';
+import type { AppServices } from './appServices';
+import { guid, userPropertyForm } from './deviceIdentifier';
+import { checkPushPermission } from './pushRegistration';
+
+const FOUND = 100;
+
+type OrderOperations = {
+  changeVoucher: (voucher?: Voucher) => Promise<void>;
+  removeAllItem: (voucher: Voucher) => Promise<Voucher | undefined>;
+};
+
+/** Runs one step; a failure is logged with its tag and the sequence goes on. */
+async function step(tag: string, run: () => Promise<unknown>) {
+  try {
+    await run();
+  } catch (error) {
+    logLine(`[initApp]-error ${tag}`, error);
+  }
+}
+
+/** Only a definite "not found" from the booking API forgets the visitor. */
+function reportsNotFound(reply: Voucher | undefined): boolean {
+  const code = reply?.exit_code;
+  return code !== undefined && code !== null && code !== FOUND;
+}
+
+async function restoreStoredOrder(
+  { backend, store }: AppServices,
+  { changeVoucher, removeAllItem }: OrderOperations,
+) {
+  const number = await store.getNumberVoucher();
+  if (typeof number !== 'string' || number === '') {
+    return;
+  }
+  let order: Voucher | undefined;
+  try {
+    order = await backend.findVoucherByNumber(number);
+  } catch (error) {
+    // No network or a broken reply: keep the visitor signed in.
+    logLine('[initApp]-error find_voucher_receipt', error);
+    return;
+  }
+  if (order?.exit_code !== FOUND) {
+    if (reportsNotFound(order)) {
+      await store.clear();
+    }
+    return;
+  }
+
+  let expired = false;
+  try {
+    expired = (await backend.refreshReservations(number))?.exit_status === 'KO';
+  } catch (error) {
+    logLine('[initApp]-error refresh_reservations', error);
+  }
+  if (expired) {
+    await step('removeAllItem', () => removeAllItem(order));
+    await changeVoucher(undefined);
+    await store.clear();
+  } else {
+    await changeVoucher(order);
+  }
+}
+
+async function ensureDeviceIdentifier({ store }: AppServices): Promise<string> {
+  const stored = await store.getItem<StoredUuid>(Constant.UUID);
+  if (stored && typeof stored.uuid === 'string' && stored.uuid !== '') {
+    return stored.uuid;
+  }
+  const uuid = guid();
+  await store.setItem(Constant.UUID, { uuid });
+  return uuid;
+}
+
+/**
+ * The start-up sequence, run once when the root first mounts: analytics on,
+ * push registration, the stored order restored and refreshed, the device
+ * identifier and the analytics user properties. No step's failure stops the
+ * ones after it, and nothing escapes as a rejection.
+ */
+export async function initApp(
+  services: AppServices,
+  operations: OrderOperations,
+) {
+  await step('analytics', () => analytics.enableCollection());
+  await step('push', () => checkPushPermission(services));
+  await step('order', () => restoreStoredOrder(services, operations));
+
+  let uuid: string | undefined;
+  await step('uuid', async () => {
+    uuid = await ensureDeviceIdentifier(services);
+  });
+  if (uuid !== undefined) {
+    const identifier = uuid;
+    // The full identifier is one character longer than a user property holds:
+    // the user id carries it whole, the property a lossless shorter form.
+    await step('uuid property', () =>
+      analytics.setUserProperty('uuid', userPropertyForm(identifier)),
+    );
+    await step('user id', () => analytics.setUserId(identifier));
+  }
+  await step('language property', async () => {
+    const language = await services.store.getLanguage(true);
+    await analytics.setUserProperty('language', language ?? null);
+  });
+}

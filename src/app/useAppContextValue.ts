@@ -1,0 +1,109 @@
+import type { I18n } from 'i18n-js';
+import uniqBy from 'lodash/uniqBy';
+import { useCallback, useRef, useState } from 'react';
+import { i18n as sharedI18n } from '../i18n';
+import type { MediaCategory, Voucher, VoucherItem } from '../services/backend';
+import {
+  getBooks,
+  getConfirmedTickets,
+  getMedia,
+  getNotConfirmedTickets,
+  getSupplements,
+  type ConfirmedBook,
+  type NotConfirmedBook,
+} from '../services/orderLists';
+import {
+  PLACEHOLDER_TICKET,
+  type AddedTicket,
+  type AppContextValue,
+} from './AppContext';
+import { appServices, type AppServices } from './appServices';
+import { removeAllItem as removeAllItemOf } from './removeAllItem';
+
+type DerivedLists = {
+  confirmed_book: ConfirmedBook[];
+  not_confirmed_book: NotConfirmedBook[];
+  supplements?: unknown[];
+  books?: VoucherItem[];
+};
+
+/**
+ * The root's state and the operations that change it, built into a new
+ * context value on every draw. The operations themselves are stable, so the
+ * start-up sequence and listeners can hold on to them.
+ */
+export function useAppContextValue(
+  services: AppServices = appServices,
+): AppContextValue {
+  const [tickets, setTickets] = useState<AddedTicket[]>([PLACEHOLDER_TICKET]);
+  const [i18n, setI18n] = useState<I18n>(sharedI18n);
+  const [voucher, setVoucher] = useState<Voucher | undefined>(undefined);
+  const [lists, setLists] = useState<DerivedLists>({
+    confirmed_book: [],
+    not_confirmed_book: [],
+  });
+  const [media, setMedia] = useState<MediaCategory[] | undefined>(undefined);
+  // Each change of the order bumps this; a media search that finishes after a
+  // later change is dropped, so the newest order's media always wins.
+  const voucherGeneration = useRef(0);
+
+  const changeTickets = useCallback((added?: AddedTicket | AddedTicket[]) => {
+    if (added === undefined) {
+      setTickets([PLACEHOLDER_TICKET]);
+      return;
+    }
+    const extra = Array.isArray(added) ? added : [added];
+    setTickets(current => uniqBy([...current, ...extra], 'number'));
+  }, []);
+
+  const changeVoucher = useCallback(
+    async (next?: Voucher) => {
+      const generation = ++voucherGeneration.current;
+      setVoucher(next);
+      if (!next) {
+        setLists({
+          confirmed_book: [],
+          not_confirmed_book: [],
+          supplements: [],
+          books: [],
+        });
+        setMedia([]);
+        return;
+      }
+      setLists({
+        confirmed_book: getConfirmedTickets(next),
+        not_confirmed_book: getNotConfirmedTickets(next),
+        supplements: getSupplements(next),
+        books: getBooks(next),
+      });
+      const nextMedia = await getMedia(next, services.backend);
+      if (generation === voucherGeneration.current) {
+        setMedia(nextMedia);
+      }
+    },
+    [services],
+  );
+
+  const changeLanguage = useCallback((instance: I18n) => setI18n(instance), []);
+
+  const removeAllItem = useCallback(
+    (order: Voucher) =>
+      removeAllItemOf(order, services.backend, services.store),
+    [services],
+  );
+
+  return {
+    changeTickets,
+    changeVoucher,
+    i18n,
+    changeLanguage,
+    confirmed_book: lists.confirmed_book,
+    not_confirmed_book: lists.not_confirmed_book,
+    voucher,
+    supplements: lists.supplements,
+    books: lists.books,
+    media,
+    removeAllItem,
+    tickets,
+  };
+}

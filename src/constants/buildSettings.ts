@@ -1,0 +1,48 @@
+/**
+ * The deployment settings of the app, read from the environment when the
+ * bundle is built (see `.env.example` and `babel.config.js`).
+ *
+ * Everything here ships inside the JavaScript bundle and can be read by anyone
+ * who unpacks the app: the server roots are public anyway, and the two sets of
+ * credentials are the app-level ones the servers expect from every install.
+ * Never log these values.
+ */
+export type BuildSettings = {
+  /** Content site root, with its trailing "/". */
+  contentRoot: string;
+  /** Staging content root used for media and HTML content when `DEBUG` is on. */
+  contentStagingRoot: string;
+  /** Booking site root (reminder e-mails, QR-code images), with its trailing "/". */
+  bookingSiteRoot: string;
+  /** Booking connect API root; operations go to root + "api/v1/" + name. */
+  bookingApiRoot: string;
+  contentUser: string;
+  contentPassword: string;
+  bookingApiUser: string;
+  bookingApiPassword: string;
+};
+
+function withTrailingSlash(root: string): string {
+  return root === '' || root.endsWith('/') ? root : `${root}/`;
+}
+
+// Each variable is spelled out in full: the bundler replaces exactly these
+// expressions with their values at build time.
+export function readBuildSettings(): BuildSettings {
+  return {
+    contentRoot: withTrailingSlash(process.env.LUMORA_CONTENT_ROOT ?? ''),
+    contentStagingRoot: withTrailingSlash(
+      process.env.LUMORA_CONTENT_STAGING_ROOT ?? '',
+    ),
+    bookingSiteRoot: withTrailingSlash(
+      process.env.LUMORA_BOOKING_SITE_ROOT ?? '',
+    ),
+    bookingApiRoot: withTrailingSlash(
+      process.env.LUMORA_BOOKING_API_ROOT ?? '',
+    ),
+    contentUser: process.env.LUMORA_CONTENT_USER ?? '',
+    contentPassword: process.env.LUMORA_CONTENT_PASSWORD ?? '',
+    bookingApiUser: process.env.LUMORA_BOOKING_API_USER ?? '',
+    bookingApiPassword: process.env.LUMORA_BOOKING_API_PASSWORD ?? '',
+  };
+}

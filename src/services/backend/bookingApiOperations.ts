@@ -1,0 +1,334 @@
+import {
+  FALLBACK_LANGUAGE,
+  OPERATOR_ID,
+  type ClientDependencies,
+} from './clientConfig';
+import type {
+  Availability,
+  ExitResult,
+  FindCardOrTicketResult,
+  FindCustomerResult,
+  NumberResult,
+  StoredUser,
+  Voucher,
+  VoucherItem,
+  VoucherTicket,
+} from './bookingRecords';
+import { authorizedHeaders, exchange } from './transport';
+
+const DETAIL_LEVEL = 'complete';
+
+/** A change of one top-level field of an order, for `updateVoucher`. */
+export type VoucherUpdatePair = { key: string; value: unknown };
+
+type Body = Record<string, unknown>;
+
+/** The customer record of new orders, from the stored user. */
+function customerOf(user: StoredUser, emptyNationAsText: boolean) {
+  const nation =
+    emptyNationAsText && (user.nation === undefined || user.nation === '')
+      ? ''
+      : user.nation;
+  return {
+    nation,
+    firstname: user.firstname,
+    lastname: user.lastname,
+    email: user.email,
+  };
+}
+
+/** The booking connect API part of the backend client. */
+export function createBookingApiOperations({
+  settings,
+  language,
+  storedOrderNumber,
+  platform,
+  now = () => new Date(),
+}: ClientDependencies) {
+  const headers = authorizedHeaders({
+    user: settings.bookingApiUser,
+    password: settings.bookingApiPassword,
+  });
+  const twoLetterLanguage = async () => (await language()) ?? FALLBACK_LANGUAGE;
+
+  /** POSTs a body with `locale` added as its last key. */
+  async function postToBookingApi<T>(
+    operation: string,
+    body: Body,
+  ): Promise<T> {
+    const locale = await twoLetterLanguage();
+    const sent: Body = { ...body };
+    delete sent.locale;
+    sent.locale = locale;
+    return exchange<T>(`${settings.bookingApiRoot}api/v1/${operation}`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify(sent),
+    });
+  }
+
+  /**
+   * No number given at all: the stored one. A number given, even null or "",
+   * is used as it is. Either way an empty result means no request.
+   */
+  async function orderNumberFrom(
+    given: [number?: string | null],
+  ): Promise<string | undefined> {
+    const number = given.length === 0 ? await storedOrderNumber() : given[0];
+    return number === undefined || number === null || number === ''
+      ? undefined
+      : number;
+  }
+
+  async function newReceipt(amount: number) {
+    return {
+      invoice_datetime: now().toISOString(),
+      note: '',
+      transaction_code: 0,
+      amount,
+      locale: await twoLetterLanguage(),
+    };
+  }
+
+  async function cardTicketBody(
+    customer: StoredUser,
+    tickets: string[],
+    cards: string[],
+    items: VoucherItem[],
+  ): Promise<Body> {
+    return {
+      booking_type: 'from_tickets',
+      customer: customerOf(customer, false),
+      tickets,
+      cards,
+      items,
+      operator_id: OPERATOR_ID,
+      voucher_receipt: await newReceipt(0),
+    };
+  }
+
+  function holdBody(
+    areaCode: string | undefined,
+    ticketNumbers: string[],
+    groupName: string,
+    pax: number,
+    date: string,
+  ): Body {
+    return {
+      area_code: areaCode,
+      group_name: groupName,
+      number_of_pax: pax,
+      operator_id: OPERATOR_ID,
+      reservation_date: date,
+      tickets: ticketNumbers,
+    };
+  }
+
+  return {
+    sendPushNotificatonToken(token: string, email?: string): Promise<unknown> {
+      return postToBookingApi('sendPush', {
+        platform,
+        app_token: token,
+        customer_email: email,
+        operator_id: OPERATOR_ID,
+        message: false,
+      });
+    },
+
+    findCustomer(email: string): Promise<FindCustomerResult> {
+      return postToBookingApi('find_customer', { email });
+    },
+
+    async findVoucherByNumber(
+      ...given: [number?: string | null]
+    ): Promise<Voucher | undefined> {
+      const number = await orderNumberFrom(given);
+      if (number === undefined) {
+        return undefined;
+      }
+      return postToBookingApi('find_voucher_receipt', {
+        number,
+        detail_level: DETAIL_LEVEL,
+        operator_id: OPERATOR_ID,
+        history: true,
+      });
+    },
+
+    findVoucherByEmailAndTransactionCode(
+      email: string,
+      transactionCode: string,
+    ): Promise<Voucher> {
+      return postToBookingApi('find_voucher_receipt', {
+        email,
+        transaction_code: transactionCode,
+        detail_level: DETAIL_LEVEL,
+        operator_id: OPERATOR_ID,
+        history: true,
+      });
+    },
+
+    findVoucherOrCardByNumber(number: string): Promise<FindCardOrTicketResult> {
+      return postToBookingApi('find_card_or_ticket_or_voucher_receipt', {
+        number,
+        detail_level: DETAIL_LEVEL,
+        operator_id: OPERATOR_ID,
+      });
+    },
+
+    getAvailability(
+      areaCode: string,
+      date: string,
+      pax: number,
+      groupType?: string | null,
+    ): Promise<Availability> {
+      return postToBookingApi('get_availability', {
+        area_codes: [areaCode],
+        end_date: date,
+        start_date: date,
+        operator_id: OPERATOR_ID,
+        number_of_pax: pax,
+        group_type: groupType ? groupType : undefined,
+      });
+    },
+
+    async prepareVoucherReceipt(
+      customer: StoredUser,
+      items: unknown[],
+      amount: number,
+    ): Promise<NumberResult> {
+      return postToBookingApi('prepare_voucher_receipt', {
+        customer: customerOf(customer, true),
+        items,
+        operator_id: OPERATOR_ID,
+        voucher_receipt: await newReceipt(amount),
+      });
+    },
+
+    async updateVoucher(
+      pairs: VoucherUpdatePair[],
+      number: string,
+    ): Promise<ExitResult> {
+      const body: Body = {};
+      for (const { key, value } of pairs) {
+        body[key] = value;
+      }
+      body.number = number;
+      body.operator_id = OPERATOR_ID;
+      // An existing "voucher_receipt" key keeps its place; the receipt always
+      // starts with the locale, which a locale among its fields overrides.
+      const receipt = pairs.find(pair => pair.key === 'voucher_receipt')?.value;
+      body.voucher_receipt = {
+        locale: await twoLetterLanguage(),
+        ...(receipt as Body | undefined),
+      };
+      return postToBookingApi('update_voucher_receipt', body);
+    },
+
+    async updateVoucherWithCardTickets(
+      customer: StoredUser,
+      tickets: string[],
+      cards: string[],
+      items: VoucherItem[],
+    ): Promise<NumberResult> {
+      return postToBookingApi(
+        'update_voucher_receipt_with_card_ticket',
+        await cardTicketBody(customer, tickets, cards, items),
+      );
+    },
+
+    async createVoucherReceipt(
+      customer: StoredUser,
+      tickets: string[],
+      cards: string[],
+      items: VoucherItem[],
+    ): Promise<NumberResult> {
+      return postToBookingApi(
+        'create_voucher_receipt',
+        await cardTicketBody(customer, tickets, cards, items),
+      );
+    },
+
+    /** Holds a group for the given tickets; the area is the first ticket's. */
+    holdReservation(
+      tickets: VoucherTicket[],
+      groupName: string,
+      pax: number,
+      date: string,
+    ): Promise<unknown> {
+      return postToBookingApi(
+        'hold_reservation',
+        holdBody(
+          tickets[0]?.area_code,
+          tickets.map(ticket => ticket.number),
+          groupName,
+          pax,
+          date,
+        ),
+      );
+    },
+
+    holdReservationAfter(
+      areaCode: string,
+      ticketNumbers: string[],
+      groupName: string,
+      pax: number,
+      date: string,
+    ): Promise<NumberResult> {
+      return postToBookingApi(
+        'hold_reservation',
+        holdBody(areaCode, ticketNumbers, groupName, pax, date),
+      );
+    },
+
+    deleteReservation(number: string): Promise<unknown> {
+      return postToBookingApi('delete_reservation', {
+        number,
+        operator_id: OPERATOR_ID,
+      });
+    },
+
+    destroyVoucherReceipt(number: string): Promise<unknown> {
+      return postToBookingApi('destroy_voucher_receipt', {
+        number,
+        operator_id: OPERATOR_ID,
+      });
+    },
+
+    confirmReservations(number: string): Promise<unknown> {
+      return postToBookingApi('confirm_reservations', {
+        numbers: [number],
+        operator_id: OPERATOR_ID,
+      });
+    },
+
+    async refreshReservations(
+      ...given: [number?: string | null]
+    ): Promise<ExitResult | undefined> {
+      const number = await orderNumberFrom(given);
+      if (number === undefined) {
+        return undefined;
+      }
+      return postToBookingApi('refresh_reservations', {
+        number,
+        operator_id: OPERATOR_ID,
+      });
+    },
+
+    deleteReservationAndItem(
+      orderNumber: string,
+      productCode: string,
+      reservationNumber: string,
+      orderAmount: number,
+    ): Promise<unknown> {
+      return postToBookingApi('delete_reservation_and_item', {
+        voucher_number: orderNumber,
+        product_code: productCode,
+        reservation_number: reservationNumber,
+        final_qty: 0,
+        item_amout: 0,
+        voucher_amount: orderAmount,
+        operator_id: OPERATOR_ID,
+      });
+    },
+  };
+}
