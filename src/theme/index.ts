@@ -1,2 +1,11 @@
-// Placeholder until the theme lands: the provider needs a value.
-export const theme = { colors: {}, fonts: {} };
+import { colors } from './colors';
+import { fonts } from './fonts';
+
+export { colors, type ColorName } from './colors';
+export { fonts, type FontName } from './fonts';
+export { isIphoneNotch } from './isIphoneNotch';
+
+/** The one theme, fixed at build time and handed to the theme provider at the root. */
+export const theme = { colors, fonts } as const;
+
+export type AppTheme = typeof theme;
