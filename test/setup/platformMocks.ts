@@ -46,3 +46,10 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getAPNSToken: jest.fn(() => Promise.resolve('apns-token')),
   onTokenRefresh: jest.fn(() => jest.fn()),
 }));
+
+// The HTML renderer's debugging serializer imports this package, which ships
+// as ES modules only and is not transformed under Jest. The app never calls
+// the serializer; this stand-in encodes with the library the app already uses.
+jest.mock('stringify-entities', () => ({
+  stringifyEntities: (value: string) => require('html-entities').encode(value),
+}));
