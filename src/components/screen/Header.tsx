@@ -71,7 +71,7 @@ export function Header({
         style,
       ]}
     >
-      <Animated.View style={styles.row}>
+      <Animated.View testID="header-row" style={styles.row}>
         {isBack ? (
           <Pressable
             accessibilityRole="button"
