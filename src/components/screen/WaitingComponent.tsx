@@ -5,7 +5,7 @@ import styled from 'styled-components/native';
 import { images } from '../../../assets/images';
 import { width } from '../../constants/layout';
 import { logLine } from '../../services/log';
-import { themeColor } from '../kit/themeColor';
+import { themeColor, type ColorInput } from '../kit/themeColor';
 import {
   readNetwork,
   watchNetwork,
@@ -25,8 +25,8 @@ type ScreenNavigation = {
 export type WaitingComponentProps = {
   /** While true the activity indicator is shown instead of the content. */
   isFetching?: boolean;
-  /** Theme colour name of the whole area. */
-  background?: string;
+  /** Theme colour name of the whole area; "bg" also picks the blue background picture. */
+  background?: ColorInput;
   /** Draws the background picture behind the content. */
   image_background?: boolean;
   /** Android only: the content starts below the status bar. */
