@@ -199,5 +199,7 @@ export function environmentFor(
     LUMORA_CONTENT_PASSWORD: settings.contentPassword,
     LUMORA_BOOKING_API_USER: settings.bookingApiUser,
     LUMORA_BOOKING_API_PASSWORD: settings.bookingApiPassword,
+    LUMORA_OPERATOR_PHONE: settings.operatorPhone,
+    LUMORA_OPERATOR_EMAIL: settings.operatorEmail,
   };
 }
