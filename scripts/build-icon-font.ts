@@ -104,11 +104,10 @@ function toEmContours(pathData: string, width: number): TTF.Contour[] {
       }));
       // Rounding and the path's own closing point leave repeated on-curve
       // points: zero-length segments that rasterisers may stumble on.
-      const kept = points.filter((p, i) => {
+      return points.filter((p, i) => {
         const next = points[(i + 1) % points.length];
         return !(p.onCurve && next.onCurve && samePoint(p, next));
       });
-      return kept;
     })
     .filter(contour => contour.length >= 3);
 }
