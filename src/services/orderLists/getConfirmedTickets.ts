@@ -1,6 +1,5 @@
 import { ticket_status_code, ticket_type_code } from '../../constants/codes';
 import type { Voucher, VoucherTicket } from '../backend/bookingRecords';
-import { collectTickets } from './collectTickets';
 import { groupByArea } from './groupByArea';
 import { hasListableNumber } from './orderNumber';
 import { readShowInstant } from './showInstant';
@@ -32,13 +31,14 @@ function isConfirmed(ticket: VoucherTicket): boolean {
 
 const ticketInstant = (ticket: VoucherTicket) =>
   ticket.reservation == null
-    ? undefined
+    ? NaN
     : readShowInstant(
         ticket.reservation.group_show_date,
         ticket.reservation.group_show_time,
-      );
+      ) ?? NaN;
 
-const rowInstant = (row: ConfirmedBook) => readShowInstant(row.date, row.time);
+const rowInstant = (row: ConfirmedBook) =>
+  readShowInstant(row.date, row.time) ?? NaN;
 
 function rowOf(tickets: VoucherTicket[]): ConfirmedBook {
   const first = tickets[0];
@@ -67,10 +67,10 @@ export function getConfirmedTickets(voucher?: Voucher | null): ConfirmedBook[] {
   if (!hasListableNumber(voucher)) {
     return [];
   }
-  const rows = groupByArea(collectTickets(voucher, isConfirmed)).map(group =>
-    rowOf(sortByInstant(group, ticketInstant)),
+  const rows = groupByArea(voucher, isConfirmed, ticketInstant).map(group =>
+    rowOf(sortByInstant(group.tickets, group.measures)),
   );
   const booked = rows.filter(row => row.reservation);
   const unbooked = rows.filter(row => !row.reservation);
-  return [...sortByInstant(booked, rowInstant), ...unbooked];
+  return [...sortByInstant(booked, booked.map(rowInstant)), ...unbooked];
 }

@@ -1,6 +1,5 @@
 import { ticket_status_code } from '../../constants/codes';
 import type { Voucher, VoucherTicket } from '../backend/bookingRecords';
-import { collectTickets } from './collectTickets';
 import { groupByArea } from './groupByArea';
 import { hasListableNumber } from './orderNumber';
 import type { NotConfirmedBook } from './types';
@@ -39,5 +38,5 @@ export function getNotConfirmedTickets(
   if (!hasListableNumber(voucher)) {
     return [];
   }
-  return groupByArea(collectTickets(voucher, isToBook)).map(rowOf);
+  return groupByArea(voucher, isToBook).map(group => rowOf(group.tickets));
 }

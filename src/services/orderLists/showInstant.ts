@@ -1,13 +1,13 @@
 // Show dates and times arrive as "yyyy-MM-dd" and "HH:mm" and are read as UTC.
 // Engines disagree on what else Date.parse accepts (V8 takes "2024-5-1", rolls
-// "02-30" over into March and reads a text without offset as local time), so
-// the digits are read here with a strict pattern and nothing else counts.
-
-const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):00$/;
-
-const MS_PER_400_YEARS = 146097 * 24 * 60 * 60 * 1000;
+// "02-30" over into March and reads a text without an offset as local time),
+// so the digits are read here by hand and any other shape is unreadable.
+// This runs for every reserved ticket on every order change, hence character
+// codes rather than a regular expression and substrings.
 
 const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+const MS_PER_400_YEARS = 146097 * 24 * 60 * 60 * 1000;
 
 const isLeapYear = (year: number) =>
   (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
@@ -15,34 +15,56 @@ const isLeapYear = (year: number) =>
 const daysInMonth = (year: number, month: number) =>
   month === 2 && isLeapYear(year) ? 29 : DAYS_IN_MONTH[month - 1];
 
+/** The decimal value of `length` digits of `text` from `start`; -1 if any is not a digit. */
+function digitsAt(text: string, start: number, length: number): number {
+  let value = 0;
+  for (let i = start; i < start + length; i++) {
+    const digit = text.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) {
+      return -1;
+    }
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
 /**
  * The instant, in milliseconds since the epoch, of `date` + "T" + `time` +
- * ":00" read as UTC; undefined when that text is not a real date and time.
+ * ":00" read as UTC: `date` exactly "yyyy-MM-dd" and `time` exactly "HH:mm",
+ * naming a real day and time ("24:00" being the end of the day). Anything
+ * else gives undefined.
  */
 export function readShowInstant(
   date: unknown,
   time: unknown,
 ): number | undefined {
-  if (typeof date !== 'string' || typeof time !== 'string') {
-    return undefined;
-  }
-  const parts = DATE_TIME.exec(`${date}T${time}:00`);
-  if (parts === null) {
-    return undefined;
-  }
-  const year = Number(parts[1]);
-  const month = Number(parts[2]);
-  const day = Number(parts[3]);
-  const hour = Number(parts[4]);
-  const minute = Number(parts[5]);
-  const validTime =
-    minute <= 59 && (hour <= 23 || (hour === 24 && minute === 0));
   if (
+    typeof date !== 'string' ||
+    typeof time !== 'string' ||
+    date.length !== 10 ||
+    time.length !== 5 ||
+    date.charCodeAt(4) !== 45 || // "-"
+    date.charCodeAt(7) !== 45 ||
+    time.charCodeAt(2) !== 58 // ":"
+  ) {
+    return undefined;
+  }
+  const year = digitsAt(date, 0, 4);
+  const month = digitsAt(date, 5, 2);
+  const day = digitsAt(date, 8, 2);
+  const hour = digitsAt(time, 0, 2);
+  const minute = digitsAt(time, 3, 2);
+  if (
+    year < 0 ||
     month < 1 ||
     month > 12 ||
     day < 1 ||
     day > daysInMonth(year, month) ||
-    !validTime
+    hour < 0 ||
+    minute < 0 ||
+    minute > 59 ||
+    hour > 24 ||
+    (hour === 24 && minute !== 0)
   ) {
     return undefined;
   }

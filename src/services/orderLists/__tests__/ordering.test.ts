@@ -18,6 +18,7 @@ describe('groupByArea', () => {
       '1.5',
       '10',
       'b',
+      'z',
     ];
     const tickets = codes.map(
       (area_code, index): VoucherTicket => ({
@@ -26,10 +27,17 @@ describe('groupByArea', () => {
         area_code,
       }),
     );
-    const groups = groupByArea(tickets).map(group => [
-      group[0].area_code,
-      group.map(ticket => ticket.number),
-    ]);
+    // Split over a card and the loose tickets, so the card's come first.
+    const voucher = {
+      cards: [{ number: 'C', tickets: tickets.slice(0, 6) }],
+      tickets: tickets.slice(6),
+    };
+    const groups = groupByArea(voucher, ticket => ticket.number !== 'n12').map(
+      ({ tickets: group }) => [
+        group[0].area_code,
+        group.map(ticket => ticket.number),
+      ],
+    );
     expect(groups).toEqual([
       ['0', ['n4']],
       ['9', ['n2']],
@@ -81,18 +89,52 @@ describe('readShowInstant', () => {
 });
 
 describe('sortByInstant', () => {
-  const at = (instant?: number) => ({ instant });
-  it('orders the readable entries and leaves the others in their places', () => {
-    const none = at();
-    const late = at(10);
-    const early = at(5);
-    const alsoEarly = at(5);
-    const entries = [none, late, early, at(), alsoEarly];
-    const sorted = sortByInstant(entries, entry => entry.instant);
-    expect(sorted).toEqual([none, early, alsoEarly, at(), late]);
-    expect(sorted[1]).toBe(early);
-    expect(sorted[2]).toBe(alsoEarly);
-    expect(entries).toEqual([none, late, early, at(), alsoEarly]);
-    expect(sorted).not.toBe(entries);
+  const minute = 60_000;
+  it.each([
+    // entries a..e with their instants; NaN is "no instant"
+    ['whole minutes', [NaN, 10 * minute, 5 * minute, NaN, 5 * minute]],
+    ['other instants', [NaN, 10.5, 5.25, NaN, 5.25]],
+  ])(
+    'orders the entries with an instant and leaves the others in place (%s)',
+    (_case, instants) => {
+      const entries = ['a', 'b', 'c', 'd', 'e'];
+      expect(sortByInstant(entries, instants)).toEqual([
+        'a',
+        'c',
+        'e',
+        'd',
+        'b',
+      ]);
+      expect(entries).toEqual(['a', 'b', 'c', 'd', 'e']);
+    },
+  );
+
+  it('agrees with a plain stable sort of the dated entries on many lists', () => {
+    let seed = 7;
+    const random = (below: number) => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed % below;
+    };
+    for (let round = 0; round < 300; round++) {
+      const length = random(40);
+      const whole = round % 3 !== 0;
+      const instants = Array.from({ length }, () =>
+        random(4) === 0
+          ? NaN
+          : // Few distinct values, so ties are common; some far in the past.
+            (random(6) - (round % 5 === 0 ? 3e7 : 0)) * (whole ? minute : 1.5),
+      );
+      const entries = instants.map((_instant, index) => index);
+      const dated = entries.filter(index => !Number.isNaN(instants[index]));
+      const sortedDated = [...dated].sort(
+        (a, b) => instants[a] - instants[b] || a - b,
+      );
+      const expected = entries.map(index =>
+        Number.isNaN(instants[index])
+          ? index
+          : sortedDated[dated.indexOf(index)],
+      );
+      expect(sortByInstant(entries, instants)).toEqual(expected);
+    }
   });
 });
