@@ -133,19 +133,40 @@ function allFourLists(voucher: Voucher): number {
   );
 }
 
-/** The median time in milliseconds of `run`, after warm-up runs. */
-function medianMs(run: () => unknown, repeats: number): number {
-  for (let i = 0; i < 3; i++) {
-    run();
-  }
-  const times: number[] = [];
-  for (let i = 0; i < repeats; i++) {
+const SAMPLES = 15;
+// Each sample repeats a run until it lasts this long, so small orders are not
+// measured at the timer's grain.
+const SAMPLE_MS = 25;
+
+/**
+ * The median time in milliseconds of one run of each of `runs`. The runs are
+ * sampled in turn, so a collection or a change of clock speed falls on all of
+ * them alike rather than on whichever is measured second.
+ */
+function medianMs(runs: (() => unknown)[]): number[] {
+  const batches = runs.map(run => {
     const start = performance.now();
-    run();
-    times.push(performance.now() - start);
+    let count = 0;
+    while (performance.now() - start < SAMPLE_MS) {
+      run();
+      count++;
+    }
+    return count;
+  });
+  const samples = runs.map((): number[] => []);
+  for (let sample = 0; sample < SAMPLES; sample++) {
+    runs.forEach((run, index) => {
+      const start = performance.now();
+      for (let i = 0; i < batches[index]; i++) {
+        run();
+      }
+      samples[index].push((performance.now() - start) / batches[index]);
+    });
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return samples.map(times => {
+    times.sort((a, b) => a - b);
+    return times[Math.floor(times.length / 2)];
+  });
 }
 
 const ratios = new Map<number, number>();
@@ -153,9 +174,10 @@ console.log('tickets   JSON MB   JSON.parse ms   four lists ms   ratio');
 for (const size of SIZES) {
   const text = JSON.stringify(syntheticOrder(size));
   const voucher = JSON.parse(text) as Voucher;
-  const repeats = size >= 100_000 ? 9 : 31;
-  const parseMs = medianMs(() => JSON.parse(text), repeats);
-  const listsMs = medianMs(() => allFourLists(voucher), repeats);
+  const [parseMs, listsMs] = medianMs([
+    () => JSON.parse(text),
+    () => allFourLists(voucher),
+  ]);
   const ratio = listsMs / parseMs;
   ratios.set(size, ratio);
   console.log(
