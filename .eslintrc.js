@@ -8,4 +8,11 @@ module.exports = {
     'android/',
     'ios/',
   ],
+  rules: {
+    // `const { dropped, ...kept } = record` is how a field is left out.
+    '@typescript-eslint/no-unused-vars': [
+      'error',
+      { ignoreRestSiblings: true, argsIgnorePattern: '^_' },
+    ],
+  },
 };

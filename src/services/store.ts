@@ -104,11 +104,7 @@ export function createLocalStore(
     getLanguage(short = false): Promise<string | undefined> {
       return guarded('getLanguage', async () => {
         const stored = await storage.getItem(Constant.LANGUAGE);
-        const language =
-          [stored, deviceLocale()].find(
-            (candidate): candidate is string =>
-              typeof candidate === 'string' && candidate !== '',
-          ) ?? DEFAULT_LANGUAGE;
+        const language = stored || deviceLocale() || DEFAULT_LANGUAGE;
         return short ? language.substring(0, 2) : language;
       });
     },

@@ -53,3 +53,18 @@ jest.mock('@react-native-firebase/messaging', () => ({
 jest.mock('stringify-entities', () => ({
   stringifyEntities: (value: string) => require('html-entities').encode(value),
 }));
+
+// The device's own settings (iOS keeps its locale there); tests set
+// values with `Settings.set` to play a device in another language.
+jest.mock('react-native/Libraries/Settings/Settings', () => {
+  const values: Record<string, unknown> = { AppleLocale: 'en_US' };
+  return {
+    __esModule: true,
+    default: {
+      get: (key: string) => values[key],
+      set: (changes: Record<string, unknown>) => Object.assign(values, changes),
+      watchKeys: () => 0,
+      clearWatch: () => {},
+    },
+  };
+});

@@ -1,0 +1,258 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as analyticsSdk from '@react-native-firebase/analytics';
+import * as messagingSdk from '@react-native-firebase/messaging';
+import React from 'react';
+import { withFakeServers } from '../../../test/fake-servers/jest';
+import {
+  act,
+  render,
+  renderAppContextHook,
+  waitFor,
+} from '../../../test/render';
+import { Constant } from '../../services/storageKeys';
+import { App } from '../App';
+import { appServices } from '../appServices';
+import { initApp } from '../initApp';
+
+const servers = withFakeServers();
+const user = {
+  firstname: 'Ada',
+  lastname: 'Byron',
+  email: 'ada@example.invalid',
+  nation: 'GB',
+};
+
+async function signedIn(number: string) {
+  await AsyncStorage.setItem(Constant.NUMBER_VOUCHER, number);
+  await AsyncStorage.setItem(Constant.USER, JSON.stringify(user));
+}
+
+/** Runs the start-up sequence with the root's own operations; gives the live context. */
+async function runStartUp() {
+  const hook = renderAppContextHook();
+  await act(() =>
+    initApp(appServices, {
+      changeVoucher: hook.result.current.changeVoucher,
+      removeAllItem: hook.result.current.removeAllItem,
+    }),
+  );
+  return hook.result;
+}
+
+const bookingOperations = () =>
+  servers.requests
+    .filter(r => r.server === 'booking')
+    .map(r => r.path.replace('api/v1/', ''));
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
+
+describe('start-up', () => {
+  it('restores a found order, refreshes it and puts it into the context', async () => {
+    await signedIn('zva100001');
+    const context = await runStartUp();
+
+    expect(bookingOperations()).toEqual(
+      expect.arrayContaining(['find_voucher_receipt', 'refresh_reservations']),
+    );
+    expect(context.current.voucher?.voucher_receipt?.number).toBe('zva100001');
+    expect(context.current.media?.map(category => category.id)).toEqual([
+      11, 10,
+    ]);
+    expect(await AsyncStorage.getItem(Constant.NUMBER_VOUCHER)).toBe(
+      'zva100001',
+    );
+  });
+
+  it('empties and destroys an order whose time ran out, and forgets the visitor', async () => {
+    await signedIn('zva100002');
+    const context = await runStartUp();
+
+    const update = servers.requestsTo(
+      'booking:api/v1/update_voucher_receipt',
+    )[0].json;
+    expect(update.items).toEqual([
+      expect.objectContaining({ code: 'TOWER', qta: 0, quantity: 0 }),
+    ]);
+    expect(update.voucher_receipt.amount).toBe(0);
+    expect(
+      servers.requestsTo('booking:api/v1/destroy_voucher_receipt'),
+    ).toHaveLength(1);
+    expect(
+      servers.booking.orders.map(o => o.voucher_receipt.number),
+    ).not.toContain('zva100002');
+    expect(context.current.voucher).toBeUndefined();
+    expect(context.current.books).toEqual([]);
+    expect(await AsyncStorage.getItem(Constant.NUMBER_VOUCHER)).toBeNull();
+    expect(await AsyncStorage.getItem(Constant.USER)).toBeNull();
+    expect(
+      JSON.parse((await AsyncStorage.getItem(Constant.UUID))!).uuid,
+    ).toMatch(/-\d+$/);
+  });
+
+  it('forgets the visitor when the order is not found', async () => {
+    await signedIn('zva999999');
+    const context = await runStartUp();
+    expect(bookingOperations()).not.toContain('refresh_reservations');
+    expect(context.current.voucher).toBeUndefined();
+    expect(await AsyncStorage.getItem(Constant.NUMBER_VOUCHER)).toBeNull();
+    expect(await AsyncStorage.getItem(Constant.USER)).toBeNull();
+  });
+
+  it('makes no booking request without a stored number', async () => {
+    const context = await runStartUp();
+    expect(bookingOperations().filter(op => op !== 'sendPush')).toEqual([]);
+    expect(context.current.voucher).toBeUndefined();
+    expect(context.current.confirmed_book).toEqual([]);
+    expect(context.current.media).toBeUndefined();
+  });
+
+  it.each([
+    ['a refused connection', { kind: 'refuse' as const }],
+    ['a body that is not JSON', { kind: 'notJson' as const }],
+    [
+      'a reply without exit_code',
+      { kind: 'http500' as const, body: { error: 'busy' } },
+    ],
+  ])(
+    'keeps the visitor signed in after %s, and still ensures the identifier',
+    async (_name, mode) => {
+      await signedIn('zva100001');
+      servers.fail('booking:api/v1/find_voucher_receipt', mode);
+      await runStartUp();
+
+      expect(await AsyncStorage.getItem(Constant.NUMBER_VOUCHER)).toBe(
+        'zva100001',
+      );
+      expect(JSON.parse((await AsyncStorage.getItem(Constant.USER))!)).toEqual(
+        user,
+      );
+      expect(await AsyncStorage.getItem(Constant.UUID)).not.toBeNull();
+      expect(analyticsSdk.setUserProperty).toHaveBeenCalledWith(
+        expect.anything(),
+        'language',
+        'en',
+      );
+    },
+  );
+
+  it('goes on with the identifier and properties when every server is down', async () => {
+    await signedIn('zva100001');
+    await AsyncStorage.setItem(
+      Constant.UUID,
+      JSON.stringify({ uuid: 'kept-id' }),
+    );
+    servers.fail('booking:*', { kind: 'refuse' });
+    await runStartUp();
+
+    expect(await AsyncStorage.getItem(Constant.NUMBER_VOUCHER)).toBe(
+      'zva100001',
+    );
+    expect(analyticsSdk.setUserProperty).toHaveBeenCalledWith(
+      expect.anything(),
+      'uuid',
+      'kept-id',
+    );
+    expect(log).toHaveBeenCalledWith(
+      '[initApp]-error find_voucher_receipt',
+      expect.anything(),
+    );
+    // Push registration failed too, and said so without escaping.
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith(
+        '[registerPushToken]-error',
+        expect.anything(),
+      ),
+    );
+  });
+
+  it('makes the device identifier once and reports it whole', async () => {
+    await runStartUp();
+    const stored = JSON.parse((await AsyncStorage.getItem(Constant.UUID))!)
+      .uuid as string;
+    expect(stored).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-\d{13}$/,
+    );
+    expect(stored).toHaveLength(37);
+    expect(analyticsSdk.setUserId).toHaveBeenCalledWith(
+      expect.anything(),
+      stored,
+    );
+    const property = (
+      analyticsSdk.setUserProperty as jest.Mock
+    ).mock.calls.find(([, name]) => name === 'uuid')[2];
+    expect(property).toHaveLength(36);
+    expect(`${property.slice(0, 23)}-${property.slice(23)}`).toBe(stored);
+
+    jest.clearAllMocks();
+    await runStartUp();
+    expect(analyticsSdk.setUserId).toHaveBeenCalledWith(
+      expect.anything(),
+      stored,
+    );
+  });
+
+  it('sends the push token with the stored e-mail, asking permission first when needed', async () => {
+    await AsyncStorage.setItem(Constant.USER, JSON.stringify(user));
+    (messagingSdk.hasPermission as jest.Mock).mockResolvedValueOnce(0);
+    await runStartUp();
+    await waitFor(() =>
+      expect(servers.requestsTo('booking:api/v1/sendPush')).toHaveLength(1),
+    );
+    expect(messagingSdk.requestPermission).toHaveBeenCalled();
+    // Jest plays iOS, which sends the platform push-service token.
+    expect(servers.requestsTo('booking:api/v1/sendPush')[0].json).toMatchObject(
+      {
+        platform: 'ios',
+        app_token: 'apns-token',
+        customer_email: 'ada@example.invalid',
+      },
+    );
+  });
+
+  it('sends nothing when the permission request fails', async () => {
+    (messagingSdk.hasPermission as jest.Mock).mockResolvedValueOnce(0);
+    (messagingSdk.requestPermission as jest.Mock).mockRejectedValueOnce(
+      new Error('denied'),
+    );
+    await runStartUp();
+    await new Promise(resolve => setTimeout(resolve, 20));
+    expect(servers.requestsTo('booking:api/v1/sendPush')).toHaveLength(0);
+  });
+});
+
+describe('App', () => {
+  it('starts up on mount and follows token refreshes until unmounted', async () => {
+    const unsubscribe = jest.fn();
+    let refresh: () => void = () => {};
+    (messagingSdk.onTokenRefresh as jest.Mock).mockImplementationOnce(
+      (_m, listener) => {
+        refresh = listener;
+        return unsubscribe;
+      },
+    );
+    const screen = render(<App />);
+    expect(await screen.findByTestId('placeholder-Splash')).toBeTruthy();
+    await waitFor(() =>
+      expect(servers.requestsTo('booking:api/v1/sendPush')).toHaveLength(1),
+    );
+    await waitFor(() =>
+      expect(analyticsSdk.setUserProperty).toHaveBeenCalledWith(
+        expect.anything(),
+        'language',
+        'en',
+      ),
+    );
+
+    await act(async () => refresh());
+    await waitFor(() =>
+      expect(servers.requestsTo('booking:api/v1/sendPush')).toHaveLength(2),
+    );
+    screen.unmount();
+    expect(unsubscribe).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,430 @@
+import {
+  hasBasicAuthorization,
+  json,
+  notFound,
+  unauthorized,
+  type RecordedRequest,
+  type Reply,
+} from './http';
+
+type Record_ = Record<string, any>;
+
+export type CatalogueProduct = {
+  product_description: string;
+  area_code: string;
+  area_description: string;
+  reservable: string | null;
+  product_type: string;
+  res_mandatory: boolean;
+};
+
+export type FakeOrder = {
+  voucher_receipt: Record_ & { number: string; status: string; amount: number };
+  customer?: Record_;
+  /** When true, refresh_reservations answers "KO" (the time to pay ran out). */
+  expired?: boolean;
+  items?: Record_[];
+  tickets?: Record_[];
+  cards?: Record_[];
+  supplements?: Record_[];
+};
+
+export type AvailabilitySeed = {
+  area_code: string;
+  date: string;
+  groups: Record_[];
+};
+
+export type BookingSeed = {
+  products: Record<string, CatalogueProduct>;
+  customers: Record_[];
+  orders: FakeOrder[];
+  looseTickets: Record_[];
+  looseCards: Record_[];
+  availability: AvailabilitySeed[];
+};
+
+export type HeldReservation = {
+  number: string;
+  orderNumber?: string;
+  area_code: string;
+  group_name: string;
+  date: string;
+  ticketNumbers: string[];
+  pax: number;
+  status: 'hold' | 'confirmed';
+};
+
+const FOUND = { exit_code: 100, exit_status: 'OK' };
+const NOT_FOUND = { exit_code: 2002, exit_status: 'KO' };
+
+/**
+ * The booking connect API: POST api/v1/<operation> with HTTP Basic checked.
+ * Orders, tickets, cards, availability and reservations live in memory, so
+ * each operation changes what a later find_voucher_receipt returns. Routes
+ * are named "booking:" + operation.
+ */
+export function createBookingApi(
+  seed: BookingSeed,
+  options: { user: string; password: string },
+) {
+  const state = {
+    ...structuredClone(seed),
+    reservations: [] as HeldReservation[],
+    pushTokens: [] as Record_[],
+  };
+  let nextOrder = 200001;
+  let nextReservation = 1;
+  let nextTicket = 1;
+
+  const findOrder = (number: unknown) =>
+    state.orders.find(order => order.voucher_receipt.number === number);
+
+  const ticketsOf = (order: FakeOrder) => [
+    ...(order.cards ?? []).flatMap(card => card.tickets ?? []),
+    ...(order.tickets ?? []),
+  ];
+
+  function voucherReply(order: FakeOrder) {
+    const { expired, ...record } = structuredClone(order);
+    return {
+      ...FOUND,
+      ...record,
+      vouchers: [
+        { number: order.voucher_receipt.number, customer: order.customer },
+      ],
+    };
+  }
+
+  /** Turns the items the app sends ({code, qta, amount, single}) into order lines and tickets. */
+  function applyItems(order: FakeOrder, sent: Record_[]) {
+    const lines = [...(order.items ?? [])];
+    for (const item of sent) {
+      const code = item.code ?? item.product_code;
+      const product = state.products[code];
+      const existing = lines.findIndex(line => line.code === code);
+      const line = {
+        ...(existing >= 0 ? lines[existing] : {}),
+        code,
+        product_code: code,
+        product_description: product?.product_description ?? code,
+        product_type: product?.product_type ?? 'web_ticket',
+        qta: item.qta ?? 0,
+        quantity: item.quantity ?? item.qta ?? 0,
+        amount: item.amount ?? 0,
+        res_mandatory: product?.res_mandatory ?? false,
+        temporary: false,
+      };
+      if (existing >= 0) {
+        lines[existing] = line;
+      } else {
+        lines.push(line);
+      }
+    }
+    order.items = lines.filter(line => line.qta !== 0);
+    // One ticket per unit of each line, kept stable across updates.
+    const tickets = order.tickets ?? [];
+    const kept: Record_[] = [];
+    for (const line of order.items) {
+      const product = state.products[line.code];
+      if (!product) {
+        continue;
+      }
+      const own = tickets.filter(ticket => ticket.product_code === line.code);
+      while (own.length < line.qta) {
+        own.push({
+          number: `TK${nextTicket++}`,
+          status: 'active',
+          product_type: product.product_type,
+          product_code: line.code,
+          product_description: product.product_description,
+          area_code: product.area_code,
+          area_description: product.area_description,
+          reservable: product.reservable,
+          historical: false,
+        });
+      }
+      kept.push(...own.slice(0, line.qta));
+    }
+    const uncatalogued = tickets.filter(
+      ticket => !state.products[ticket.product_code],
+    );
+    order.tickets = [...uncatalogued, ...kept];
+  }
+
+  function newOrder(customer: Record_, amount: number): FakeOrder {
+    const order: FakeOrder = {
+      voucher_receipt: {
+        number: `zva${nextOrder++}`,
+        status: 'pending',
+        amount,
+        transaction_code: '',
+      },
+      customer,
+      items: [],
+      tickets: [],
+      cards: [],
+      supplements: [],
+    };
+    state.orders.push(order);
+    return order;
+  }
+
+  function linkTicketsAndCards(body: Record_): Reply {
+    const tickets = (body.tickets ?? []).map((number: string) =>
+      state.looseTickets.find(ticket => ticket.number === number),
+    );
+    const cards = (body.cards ?? []).map((number: string) =>
+      state.looseCards.find(card => card.number === number),
+    );
+    if ([...tickets, ...cards].some(found => !found)) {
+      return json({ exit_code: 3015, exit_status: 'KO' });
+    }
+    const order = newOrder(body.customer ?? {}, 0);
+    order.voucher_receipt.status = 'active';
+    order.tickets = structuredClone(tickets);
+    order.cards = structuredClone(cards);
+    return json({ ...FOUND, number: order.voucher_receipt.number });
+  }
+
+  function groupFor(area: unknown, date: unknown, name: unknown) {
+    return state.availability
+      .find(entry => entry.area_code === area && entry.date === date)
+      ?.groups.find(group => group.name === name);
+  }
+
+  function hold(body: Record_): Reply {
+    const group = groupFor(
+      body.area_code,
+      body.reservation_date,
+      body.group_name,
+    );
+    if (!group || group.free < body.number_of_pax) {
+      return json({ exit_code: 4001, exit_status: 'KO' });
+    }
+    group.free -= body.number_of_pax;
+    const reservation: HeldReservation = {
+      number: `R${nextReservation++}`,
+      area_code: body.area_code,
+      group_name: body.group_name,
+      date: body.reservation_date,
+      ticketNumbers: body.tickets ?? [],
+      pax: body.number_of_pax,
+      status: 'hold',
+    };
+    state.reservations.push(reservation);
+    for (const order of state.orders) {
+      for (const ticket of ticketsOf(order)) {
+        if (reservation.ticketNumbers.includes(ticket.number)) {
+          reservation.orderNumber = order.voucher_receipt.number;
+          ticket.status = 'hold';
+          ticket.reservation = {
+            number: reservation.number,
+            group_show_date: reservation.date,
+            group_show_time: group.show_time,
+            group_name: reservation.group_name,
+            status: 'hold',
+          };
+        }
+      }
+    }
+    return json({ ...FOUND, number: reservation.number });
+  }
+
+  function forEachTicketOf(
+    reservationNumber: string,
+    change: (ticket: Record_) => void,
+  ) {
+    for (const order of state.orders) {
+      ticketsOf(order)
+        .filter(ticket => ticket.reservation?.number === reservationNumber)
+        .forEach(change);
+    }
+  }
+
+  const operations: Record<string, (body: Record_) => Reply> = {
+    sendPush(body) {
+      state.pushTokens.push(body);
+      return json(FOUND);
+    },
+    find_customer(body) {
+      const vouchers = state.orders
+        .filter(order => order.customer?.email === body.email)
+        .map(order => ({
+          number: order.voucher_receipt.number,
+          customer: order.customer,
+        }));
+      return json(vouchers.length > 0 ? { ...FOUND, vouchers } : NOT_FOUND);
+    },
+    find_voucher_receipt(body) {
+      const order =
+        body.number !== undefined
+          ? findOrder(body.number)
+          : state.orders.find(
+              candidate =>
+                candidate.customer?.email === body.email &&
+                candidate.voucher_receipt.transaction_code ===
+                  body.transaction_code,
+            );
+      return json(order ? voucherReply(order) : NOT_FOUND);
+    },
+    find_card_or_ticket_or_voucher_receipt(body) {
+      const card = state.looseCards.find(
+        candidate => candidate.number === body.number,
+      );
+      if (card) {
+        return json({ exit_status: 'OK', type: 'card', card });
+      }
+      const ticket = state.looseTickets.find(
+        candidate => candidate.number === body.number,
+      );
+      if (ticket) {
+        return json({ exit_status: 'OK', type: 'ticket', ticket });
+      }
+      const order = findOrder(body.number);
+      return json(
+        order
+          ? {
+              exit_status: 'OK',
+              type: 'voucher_receipt',
+              voucher_receipt: order.voucher_receipt,
+            }
+          : { exit_status: 'KO' },
+      );
+    },
+    get_availability(body) {
+      const entry = state.availability.find(
+        candidate =>
+          candidate.area_code === body.area_codes?.[0] &&
+          candidate.date === body.start_date,
+      );
+      if (!entry) {
+        return json({ exit_status: 'KO' });
+      }
+      const groups = entry.groups.filter(
+        group =>
+          group.free >= (body.number_of_pax ?? 1) &&
+          (body.group_type === undefined ||
+            group.group_type_code === body.group_type),
+      );
+      return json({ exit_status: 'OK', areas: [{ days: [{ groups }] }] });
+    },
+    prepare_voucher_receipt(body) {
+      const order = newOrder(
+        body.customer ?? {},
+        body.voucher_receipt?.amount ?? 0,
+      );
+      applyItems(order, body.items ?? []);
+      return json({ ...FOUND, number: order.voucher_receipt.number });
+    },
+    update_voucher_receipt(body) {
+      const order = findOrder(body.number);
+      if (!order) {
+        return json(NOT_FOUND);
+      }
+      if (Array.isArray(body.items)) {
+        applyItems(order, body.items);
+      }
+      if (body.customer) {
+        order.customer = body.customer;
+      }
+      const {
+        locale: _locale,
+        number: _number,
+        ...receipt
+      } = body.voucher_receipt ?? {};
+      Object.assign(order.voucher_receipt, receipt);
+      return json(FOUND);
+    },
+    update_voucher_receipt_with_card_ticket: linkTicketsAndCards,
+    create_voucher_receipt: linkTicketsAndCards,
+    hold_reservation: hold,
+    delete_reservation(body) {
+      const reservation = state.reservations.find(
+        candidate => candidate.number === body.number,
+      );
+      if (!reservation) {
+        return json(NOT_FOUND);
+      }
+      const group = groupFor(
+        reservation.area_code,
+        reservation.date,
+        reservation.group_name,
+      );
+      if (group) {
+        group.free += reservation.pax;
+      }
+      forEachTicketOf(reservation.number, ticket => {
+        delete ticket.reservation;
+        ticket.status = 'active';
+      });
+      state.reservations = state.reservations.filter(
+        candidate => candidate !== reservation,
+      );
+      return json(FOUND);
+    },
+    confirm_reservations(body) {
+      for (const number of body.numbers ?? []) {
+        const reservation = state.reservations.find(
+          candidate => candidate.number === number,
+        );
+        if (reservation) {
+          reservation.status = 'confirmed';
+          forEachTicketOf(number, ticket => {
+            ticket.reservation.status = 'confirmed';
+            ticket.status = 'confirmed';
+          });
+        }
+      }
+      return json(FOUND);
+    },
+    refresh_reservations(body) {
+      const order = findOrder(body.number);
+      if (!order) {
+        return json(NOT_FOUND);
+      }
+      return json(
+        order.expired ? { exit_code: 100, exit_status: 'KO' } : FOUND,
+      );
+    },
+    destroy_voucher_receipt(body) {
+      const before = state.orders.length;
+      state.orders = state.orders.filter(
+        order => order.voucher_receipt.number !== body.number,
+      );
+      return json(state.orders.length < before ? FOUND : NOT_FOUND);
+    },
+    delete_reservation_and_item(body) {
+      const order = findOrder(body.voucher_number);
+      if (!order) {
+        return json(NOT_FOUND);
+      }
+      operations.delete_reservation({ number: body.reservation_number });
+      order.items = (order.items ?? []).filter(
+        item => item.product_code !== body.product_code,
+      );
+      order.voucher_receipt.amount = body.voucher_amount;
+      return json(FOUND);
+    },
+  };
+
+  function route(request: RecordedRequest): Reply {
+    if (!hasBasicAuthorization(request, options.user, options.password)) {
+      return unauthorized();
+    }
+    const [, operation] = request.path.match(/^api\/v1\/([a-z_A-Z]+)$/) ?? [];
+    const handler = operation ? operations[operation] : undefined;
+    if (
+      request.method !== 'POST' ||
+      !handler ||
+      typeof request.json !== 'object'
+    ) {
+      return notFound(request.path);
+    }
+    return handler(request.json);
+  }
+
+  return { state, route, findOrder };
+}
+
+export type BookingApi = ReturnType<typeof createBookingApi>;

@@ -1,0 +1,205 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+import type { BuildSettings } from '../../src/constants/buildSettings';
+import {
+  createBookingApi,
+  type BookingApi,
+  type BookingSeed,
+} from './bookingApi';
+import { createBookingSite, type BookingSite } from './bookingSite';
+import {
+  createContentSite,
+  type ContentSeed,
+  type ContentSite,
+} from './contentSite';
+import bookingFixture from './fixtures/booking.json';
+import contentFixture from './fixtures/content.json';
+import {
+  parseJson,
+  readBody,
+  send,
+  type FailureMode,
+  type RecordedRequest,
+  type ServerName,
+} from './http';
+
+export type { FailureMode, RecordedRequest } from './http';
+
+export type FakeServersOptions = {
+  content?: ContentSeed;
+  booking?: BookingSeed;
+  /** Defaults to a free port. */
+  port?: number;
+};
+
+export const FAKE_CREDENTIALS = {
+  contentUser: 'content-user',
+  contentPassword: 'content-secret',
+  bookingApiUser: 'booking-user',
+  bookingApiPassword: 'booking-secret',
+} as const;
+
+const PREFIXES: Record<string, ServerName> = {
+  content: 'content',
+  'booking-api': 'booking',
+  'booking-site': 'site',
+};
+
+/**
+ * The three servers of the app on one local port, each under its own root:
+ * /content/, /booking-api/ and /booking-site/. Every request is recorded;
+ * any route can be told to fail.
+ */
+export async function startFakeServers(options: FakeServersOptions = {}) {
+  const contentSeed =
+    options.content ?? (contentFixture as unknown as ContentSeed);
+  const bookingSeed =
+    options.booking ?? (bookingFixture as unknown as BookingSeed);
+  const requests: RecordedRequest[] = [];
+  const failures = new Map<string, FailureMode>();
+  const sockets = new Set<Socket>();
+  let root = '';
+
+  let booking: BookingApi;
+  let content: ContentSite;
+  let site: BookingSite;
+  const orderExists = (number: string) =>
+    booking.findOrder(number) !== undefined;
+  function seedServers() {
+    booking = createBookingApi(bookingSeed, {
+      user: FAKE_CREDENTIALS.bookingApiUser,
+      password: FAKE_CREDENTIALS.bookingApiPassword,
+    });
+    content = createContentSite(contentSeed, {
+      user: FAKE_CREDENTIALS.contentUser,
+      password: FAKE_CREDENTIALS.contentPassword,
+      root: () => `${root}content/`,
+      orderExists,
+    });
+    site = createBookingSite({ orderExists });
+  }
+  seedServers();
+
+  const server: Server = createServer(async (request, response) => {
+    const url = new URL(request.url ?? '/', 'http://fake');
+    const [, prefix, path] = url.pathname.match(/^\/([^/]+)\/(.*)$/) ?? [];
+    const serverName = prefix ? PREFIXES[prefix] : undefined;
+    const body = await readBody(request);
+    if (!serverName) {
+      send(response, { status: 404, json: { error: 'unknown server' } });
+      return;
+    }
+    const recorded: RecordedRequest = {
+      server: serverName,
+      method: request.method ?? 'GET',
+      path: decodeURIComponent(path),
+      rawPath: path,
+      query: url.search.replace(/^\?/, ''),
+      headers: request.headers,
+      body,
+      json: parseJson(body),
+    };
+    requests.push(recorded);
+
+    const routeName = `${serverName}:${recorded.path}`;
+    const failure = failures.get(routeName) ?? failures.get(`${serverName}:*`);
+    if (failure?.kind === 'refuse') {
+      request.socket.destroy();
+      return;
+    }
+    if (failure?.kind === 'slow') {
+      await new Promise(resolve => setTimeout(resolve, failure.delayMs));
+    }
+    if (failure?.kind === 'http500') {
+      send(response, {
+        status: 500,
+        json: failure.body ?? { error: 'internal error' },
+      });
+      return;
+    }
+    if (failure?.kind === 'notJson') {
+      response.writeHead(200, { 'Content-Type': 'text/html' });
+      response.end('<html><body>Service unavailable</body></html>');
+      return;
+    }
+    const handlers = { content, booking, site };
+    send(response, handlers[serverName].route(recorded));
+  });
+  server.on('connection', socket => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  await new Promise<void>(resolve =>
+    server.listen(options.port ?? 0, '127.0.0.1', resolve),
+  );
+  const { port } = server.address() as AddressInfo;
+  root = `http://127.0.0.1:${port}/`;
+
+  const settings: BuildSettings = {
+    contentRoot: `${root}content/`,
+    contentStagingRoot: `${root}content/`,
+    bookingApiRoot: `${root}booking-api/`,
+    bookingSiteRoot: `${root}booking-site/`,
+    ...FAKE_CREDENTIALS,
+    operatorPhone: '+00 0000 000000',
+    operatorEmail: 'customer-service@example.invalid',
+  };
+
+  return {
+    port,
+    settings,
+    /** Every request so far, oldest first. */
+    requests,
+    /** The requests of one route, e.g. "booking:find_voucher_receipt" or "content:api/version". */
+    requestsTo: (routeName: string) =>
+      requests.filter(
+        recorded => `${recorded.server}:${recorded.path}` === routeName,
+      ),
+    /** Makes a route fail until reset; "booking:*" fails a whole server. */
+    fail(routeName: string, mode: FailureMode) {
+      failures.set(routeName, mode);
+    },
+    get content() {
+      return content.state;
+    },
+    get booking() {
+      return booking.state;
+    },
+    get site() {
+      return site.state;
+    },
+    /** Back to the seed data, with no recorded requests and no failures. */
+    reset() {
+      requests.length = 0;
+      failures.clear();
+      seedServers();
+    },
+    stop(): Promise<void> {
+      for (const socket of sockets) {
+        socket.destroy();
+      }
+      return new Promise(resolve => server.close(() => resolve()));
+    },
+  };
+}
+
+export type FakeServers = Awaited<ReturnType<typeof startFakeServers>>;
+
+/** The LUMORA_ build settings that point the app at a set of fake servers. */
+export function environmentFor(
+  settings: BuildSettings,
+): Record<string, string> {
+  return {
+    LUMORA_CONTENT_ROOT: settings.contentRoot,
+    LUMORA_CONTENT_STAGING_ROOT: settings.contentStagingRoot,
+    LUMORA_BOOKING_API_ROOT: settings.bookingApiRoot,
+    LUMORA_BOOKING_SITE_ROOT: settings.bookingSiteRoot,
+    LUMORA_CONTENT_USER: settings.contentUser,
+    LUMORA_CONTENT_PASSWORD: settings.contentPassword,
+    LUMORA_BOOKING_API_USER: settings.bookingApiUser,
+    LUMORA_BOOKING_API_PASSWORD: settings.bookingApiPassword,
+    LUMORA_OPERATOR_PHONE: settings.operatorPhone,
+    LUMORA_OPERATOR_EMAIL: settings.operatorEmail,
+  };
+}
