@@ -22,15 +22,15 @@ function shownAlert() {
 }
 
 describe.each([
-  ['success', success, 'error.success'],
-  ['warning', warning, 'error.warning'],
-] as const)('%s', (_name, show, titleKey) => {
+  ['success', success, 'error.success', 'Success'],
+  ['warning', warning, 'error.warning', 'Warning'],
+] as const)('%s', (_name, show, titleKey, englishTitle) => {
   it('titles the alert, shows the message and one ok button, not cancelable', () => {
     show(i18n, 'Saved');
     const { title, message, buttons, options } = shownAlert();
-    expect(title).toBe(i18n.t(titleKey));
+    expect(title).toBe(englishTitle);
     expect(message).toBe('Saved');
-    expect(buttons.map(button => button.text)).toEqual([i18n.t('generic.ok')]);
+    expect(buttons.map(button => button.text)).toEqual(['Ok']);
     expect(options).toEqual({ cancelable: false });
   });
 
@@ -45,6 +45,19 @@ describe.each([
   it('without an action its button only closes the alert', () => {
     show(i18n, 'Saved');
     expect(() => shownAlert().buttons[0].onPress?.()).not.toThrow();
+  });
+
+  it('titles and labels in the current language', () => {
+    i18n.locale = 'it';
+    try {
+      show(i18n, 'Salvato');
+      const { title, buttons } = shownAlert();
+      expect(title).toBe(i18n.t(titleKey));
+      expect(title).not.toBe(englishTitle);
+      expect(buttons[0].text).toBe(i18n.t('generic.ok'));
+    } finally {
+      i18n.locale = 'en';
+    }
   });
 
   it('is cancelable when asked', () => {
@@ -63,7 +76,7 @@ describe('warningMultiple', () => {
       { text: 'Later' },
     ]);
     const { title, buttons, options } = shownAlert();
-    expect(title).toBe(i18n.t('error.warning'));
+    expect(title).toBe('Warning');
     expect(buttons.map(button => button.text)).toEqual([
       'Ok',
       'Store',

@@ -2,6 +2,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, renderWithApp, screen } from '../../../test/render';
 import { images } from '../../../assets/images';
+import { i18n } from '../../i18n';
 import type { DiscoverCard, VoucherItem } from '../../services/backend';
 import type {
   ConfirmedBook,
@@ -80,8 +81,8 @@ describe('catalogue cards', () => {
   it('shows a pill only for a flag that is the value true', async () => {
     renderWithApp(<SmallCard data={card} onPress={jest.fn()} />);
     await settle();
-    expect(screen.getByText(/generic\.promo/)).toBeOnTheScreen();
-    expect(screen.queryByText(/generic\.new/)).toBeNull();
+    expect(screen.getByText(i18n.t('generic.promo'))).toBeOnTheScreen();
+    expect(screen.queryByText(i18n.t('generic.new'))).toBeNull();
   });
 
   it.each([
@@ -171,7 +172,9 @@ describe('order cards', () => {
     renderWithApp(<BookCard data={item} onDelete={onDelete} />);
     expect(screen.getByText('Castleticket')).toBeOnTheScreen();
     expect(screen.getByText('12.5€')).toBeOnTheScreen();
-    expect(screen.getByText(/^2 .*book\.number_books/)).toBeOnTheScreen();
+    expect(
+      screen.getByText(`2 ${i18n.t('book.number_books')}`),
+    ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Castleticket'));
     expect(onDelete).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('book-card-delete'));
@@ -205,7 +208,7 @@ describe('order cards', () => {
   it('TicketCard shows the add card when first and a bare ticket without "undefined"', () => {
     const onPress = jest.fn();
     const view = renderWithApp(<TicketCard first onPress={onPress} />);
-    fireEvent.press(screen.getByText(/tickets\.list\.first/));
+    fireEvent.press(screen.getByText(i18n.t('tickets.list.first')));
     expect(onPress).toHaveBeenCalledWith();
     view.rerender(<TicketCard data={{ number: 'T-1' }} />);
     expect(screen.getByText('T-1')).toBeOnTheScreen();

@@ -20,9 +20,7 @@ afterEach(() => {
 describe('BaseButton', () => {
   it('shows the translation of localized upper-cased', () => {
     renderWithApp(<BaseButton localized="generic.ok" title="ignored" />);
-    expect(
-      screen.getByText(i18n.t('generic.ok').toUpperCase()),
-    ).toBeOnTheScreen();
+    expect(screen.getByText('OK')).toBeOnTheScreen();
     expect(screen.queryByText(/ignored/i)).toBeNull();
   });
 

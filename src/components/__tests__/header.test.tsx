@@ -1,6 +1,10 @@
 import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import React from 'react';
-import { Platform, StatusBar as PlatformStatusBar } from 'react-native';
+import {
+  Animated,
+  Platform,
+  StatusBar as PlatformStatusBar,
+} from 'react-native';
 import { fireEvent, renderWithApp, screen } from '../../../test/render';
 import { colors } from '../../theme';
 import { BaseWaiting } from '../screen/BaseWaiting';
@@ -66,6 +70,31 @@ describe('Header', () => {
     expect(screen.getByText(glyph)).toHaveStyle({
       fontSize: 25,
       color: '#FFF',
+    });
+  });
+
+  it('takes animated colour values for the bar and the icons', () => {
+    const scroll = new Animated.Value(0);
+    const fade = (from: string, to: string) =>
+      scroll.interpolate({ inputRange: [0, 100], outputRange: [from, to] });
+    renderWithApp(
+      <Header
+        testID="header"
+        isBack
+        background={fade('rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 1)')}
+        iconColor={fade('rgba(255, 255, 255, 1)', 'rgba(0, 122, 130, 1)')}
+      />,
+    );
+    expect(screen.getByTestId('header')).toHaveStyle({
+      backgroundColor: 'rgba(255, 255, 255, 0)',
+    });
+    const arrow = String.fromCodePoint(
+      require('@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json')[
+        'arrow-back'
+      ],
+    );
+    expect(screen.getByText(arrow)).toHaveStyle({
+      color: 'rgba(255, 255, 255, 1)',
     });
   });
 

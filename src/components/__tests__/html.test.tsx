@@ -1,7 +1,7 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, renderWithApp, screen } from '../../../test/render';
-import { colors } from '../../theme';
+import { colors, fonts } from '../../theme';
 import { htmlImageAddress } from '../html/CustomImageRenderer';
 import { Html } from '../html/Html';
 import { linkTarget } from '../html/openLink';
@@ -95,7 +95,7 @@ describe('Html', () => {
     );
     await settle();
     expect(screen.getByText(/Hello/)).toHaveStyle({
-      fontFamily: 'ProximaNova-Regular',
+      fontFamily: fonts.proxima,
       fontSize: 16,
       color: colors.red,
     });
@@ -183,7 +183,7 @@ describe('PrizeTag', () => {
     renderWithApp(<PrizeTag price="from <s>20€</s> 15€" size={16} />);
     await settle();
     const look = {
-      fontFamily: 'ProximaNova-Bold',
+      fontFamily: fonts.proxima_bold,
       fontSize: 16,
       color: colors.light_blue,
     };

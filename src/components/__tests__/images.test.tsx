@@ -1,7 +1,8 @@
 import React from 'react';
 import { renderWithApp, screen } from '../../../test/render';
 import { images } from '../../../assets/images';
-import { colors } from '../../theme';
+import { i18n } from '../../i18n';
+import { colors, fonts } from '../../theme';
 import { Badge } from '../images/Badge';
 import { ImageAuth } from '../images/ImageAuth';
 
@@ -97,10 +98,10 @@ describe('Badge', () => {
     expect(screen.getByTestId('b')).toHaveStyle({
       backgroundColor: colors.blue,
     });
-    expect(screen.getByText(/generic.promo/)).toHaveStyle({
+    expect(screen.getByText(i18n.t('generic.promo'))).toHaveStyle({
       color: colors.light,
       fontSize: 10,
-      fontFamily: 'ProximaNova-Bold',
+      fontFamily: fonts.proxima_bold,
     });
   });
 });

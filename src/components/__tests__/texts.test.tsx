@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { renderWithApp, screen } from '../../../test/render';
 import { i18n } from '../../i18n';
-import { colors } from '../../theme';
+import { colors, fonts } from '../../theme';
 import { Container, HalfContainer } from '../containers/Container';
 import { BaseText } from '../texts/BaseText';
 import { BaseTitle } from '../texts/BaseTitle';
@@ -46,11 +46,11 @@ describe('BaseText and BaseTitle', () => {
       </>,
     );
     expect(screen.getByText('Body')).toHaveStyle({
-      fontFamily: 'ProximaNova-Regular',
+      fontFamily: fonts.proxima,
       fontSize: 16,
     });
     expect(screen.getByText('Heading')).toHaveStyle({
-      fontFamily: 'ProximaNova-Bold',
+      fontFamily: fonts.proxima_bold,
       fontSize: 22,
       color: colors.dark,
     });

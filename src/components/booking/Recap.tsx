@@ -2,10 +2,11 @@ import React from 'react';
 import { View, type ViewProps } from 'react-native';
 import { BaseText } from '../texts/BaseText';
 import { BaseTitle } from '../texts/BaseTitle';
-import { euros, type PricedLine } from './pricedLine';
+import type { CheckoutProduct } from '../../services/checkoutProducts';
+import { euros } from './euros';
 
 export type RecapProps = ViewProps & {
-  product?: PricedLine;
+  product?: CheckoutProduct;
   number?: number | string;
   title?: string;
   price?: string;

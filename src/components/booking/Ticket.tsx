@@ -5,12 +5,12 @@ import { width } from '../../constants/layout';
 import { withoutCrLf } from '../kit/lineBreaks';
 import { BaseText } from '../texts/BaseText';
 import { BaseTitle } from '../texts/BaseTitle';
-import type { PricedLine } from './pricedLine';
+import type { CheckoutProduct } from '../../services/checkoutProducts';
 
 export type TicketProps = ViewProps & {
-  product: PricedLine;
-  onAddPress?: (product: PricedLine) => void;
-  onRemovePress?: (product: PricedLine) => void;
+  product: CheckoutProduct;
+  onAddPress?: (product: CheckoutProduct) => void;
+  onRemovePress?: (product: CheckoutProduct) => void;
 };
 
 const Row = styled.View`

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 import type { ProductAttachment } from '../../services/backend';
+import { AppIcon } from '../../theme';
 import { BaseButton } from '../controls/BaseButton';
 import { BaseText } from '../texts/BaseText';
 import { BaseTitle } from '../texts/BaseTitle';
@@ -24,8 +25,9 @@ export type TicketRowProps = {
 
 /**
  * Minimal stand-in for a booking row of the QR-code list: date, product
- * titles, nickname, the information button and the buy-first notice. The
- * remote reservation credentials and the QR glyph come with the full row.
+ * titles, nickname, the QR glyph of a historical row, the information button
+ * and the buy-first notice. The remote reservation credentials come with the
+ * full row.
  */
 export function TicketRow({
   products = [],
@@ -45,14 +47,19 @@ export function TicketRow({
         }
       }}
     >
-      <View>
-        {date ? <BaseTitle size={16}>{date}</BaseTitle> : null}
-        {products.map((product, position) => (
-          <View key={position}>
-            <BaseText>{(product.title ?? '').replace(/\r+\n+/g, '')}</BaseText>
-            {nickname ? <BaseText>{nickname}</BaseText> : null}
-          </View>
-        ))}
+      <View style={row}>
+        <View style={grow}>
+          {date ? <BaseTitle size={16}>{date}</BaseTitle> : null}
+          {products.map((product, position) => (
+            <View key={position}>
+              <BaseText>
+                {(product.title ?? '').replace(/\r+\n+/g, '')}
+              </BaseText>
+              {nickname ? <BaseText>{nickname}</BaseText> : null}
+            </View>
+          ))}
+        </View>
+        {historical === true ? <AppIcon name="qrcode" size={30} /> : null}
       </View>
       {pdf.length > 0 ? (
         <BaseButton
@@ -72,3 +79,6 @@ export function TicketRow({
     </Pressable>
   );
 }
+
+const row = { flexDirection: 'row', alignItems: 'center' } as const;
+const grow = { flex: 1 } as const;

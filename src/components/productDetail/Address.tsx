@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, View, type ViewProps } from 'react-native';
+import { useTheme } from 'styled-components/native';
 import { width } from '../../constants/layout';
-import { KitIcon } from '../icons/KitIcon';
+import { AppIcon } from '../../theme';
 import { StillCardSurface } from '../kit/Card';
 import { openMap } from '../openMap';
 import { BaseText } from '../texts/BaseText';
@@ -32,6 +33,7 @@ export function Address({
   marginRight = 0,
   ...viewProps
 }: AddressProps) {
+  const theme = useTheme();
   return (
     <StillCardSurface
       {...viewProps}
@@ -50,7 +52,7 @@ export function Address({
       >
         <BaseText>{address}</BaseText>
         <View style={row}>
-          <KitIcon set="ionicons" name="location-outline" size={15} />
+          <AppIcon name="location" size={15} color={theme.colors.blue} />
           <BaseTitle size={14} color="blue" localized="discover.go_to_map" />
         </View>
       </Pressable>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View, type ViewProps } from 'react-native';
-import { KitIcon } from '../icons/KitIcon';
+import { AppIcon } from '../../theme';
 import { BaseText } from '../texts/BaseText';
 
 export type PositionProps = ViewProps & {
@@ -11,10 +11,7 @@ export type PositionProps = ViewProps & {
   marginRight?: number;
 };
 
-/**
- * Minimal stand-in for the place line under a product title; the location
- * glyph is the general icon set's until the app's icon font is in.
- */
+/** Minimal stand-in for the place line under a product title: location glyph and address. */
 export function Position({
   address,
   marginTop = 0,
@@ -32,7 +29,7 @@ export function Position({
         viewProps.style,
       ]}
     >
-      <KitIcon set="ionicons" name="location-outline" size={15} />
+      <AppIcon name="location" size={15} />
       <BaseText marginLeft={5}>{address}</BaseText>
     </View>
   );
