@@ -47,13 +47,6 @@ jest.mock('@react-native-firebase/messaging', () => ({
   onTokenRefresh: jest.fn(() => jest.fn()),
 }));
 
-// The HTML renderer's debugging serializer imports this package, which ships
-// as ES modules only and is not transformed under Jest. The app never calls
-// the serializer; this stand-in encodes with the library the app already uses.
-jest.mock('stringify-entities', () => ({
-  stringifyEntities: (value: string) => require('html-entities').encode(value),
-}));
-
 // The device's own settings (iOS keeps its locale there); tests set
 // values with `Settings.set` to play a device in another language.
 jest.mock('react-native/Libraries/Settings/Settings', () => {

@@ -13,7 +13,7 @@ import { act, fireEvent, renderWithApp, screen } from '../../../test/render';
 import { images } from '../../../assets/images';
 import { width } from '../../constants/layout';
 import { colors } from '../../theme';
-import type { NetworkReport } from '../platform/network';
+import type { NetworkReport } from '../../services/network';
 import { WaitingComponent } from '../screen/WaitingComponent';
 
 type Listener = (report: NetworkReport) => void;

@@ -10,7 +10,7 @@ import {
   readNetwork,
   watchNetwork,
   type NetworkReport,
-} from '../platform/network';
+} from '../../services/network';
 import { BaseWaiting } from './BaseWaiting';
 import { statusBarHeight } from './statusBarHeight';
 
