@@ -1,22 +1,39 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { Platform } from 'react-native';
-import { colors, isIphoneNotch } from '../theme';
+import { BottomBarItem } from '../components';
+import { AppIcon, colors, isIphoneNotch, type AppIconName } from '../theme';
 import { MyBooksTopNavigation } from './MyBooksTopNavigation';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { BottomTabParamList } from './routes';
+import type { BottomTab, BottomTabParamList } from './routes';
 
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
 
 /** On iOS the bar makes room for the home indicator of notched phones. */
 const iosTabBarHeight = () => (isIphoneNotch() ? 80 : 60);
 
+const tabIcons: Record<BottomTab, { name: AppIconName; title: string }> = {
+  Discover: { name: 'discover', title: 'bottombar.discover' },
+  MyBooks: { name: 'ticket', title: 'bottombar.books' },
+  Supplements: { name: 'add', title: 'bottombar.supplements' },
+  Book: { name: 'cart', title: 'bottombar.cart' },
+  Other: { name: 'ooo', title: 'bottombar.other' },
+};
+
 /** The five tabs of `Bottom`; `Discover` is shown first. */
 export function BottomNavigation() {
   return (
     <Tabs.Navigator
-      screenOptions={{
+      screenOptions={({ route }) => ({
         headerShown: false,
+        tabBarIcon: ({ focused, color }) => (
+          <BottomBarItem
+            name={route.name}
+            isFocused={focused}
+            color={color}
+            icon={{ tag: AppIcon, ...tabIcons[route.name] }}
+          />
+        ),
         tabBarShowLabel: false,
         tabBarActiveTintColor: colors.blue,
         tabBarInactiveTintColor: colors.blue,
@@ -26,7 +43,7 @@ export function BottomNavigation() {
           backgroundColor: colors.yellow,
           ...(Platform.OS === 'ios' ? { height: iosTabBarHeight() } : null),
         },
-      }}
+      })}
     >
       <Tabs.Screen name="Discover" component={PlaceholderScreen} />
       <Tabs.Screen name="MyBooks" component={MyBooksTopNavigation} />
