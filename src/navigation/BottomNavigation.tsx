@@ -5,7 +5,7 @@ import { BottomBarItem } from '../components';
 import { AppIcon, colors, isIphoneNotch, type AppIconName } from '../theme';
 import { MyBooksTopNavigation } from './MyBooksTopNavigation';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { BottomTab, BottomTabParamList } from './routes';
+import { bottomTabs, type BottomTab, type BottomTabParamList } from './routes';
 
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
 
@@ -20,20 +20,29 @@ const tabIcons: Record<BottomTab, { name: AppIconName; title: string }> = {
   Other: { name: 'ooo', title: 'bottombar.other' },
 };
 
+type TabIconProps = { focused: boolean; color: string };
+
+const tabBarIcons = Object.fromEntries(
+  bottomTabs.map(tab => [
+    tab,
+    ({ focused, color }: TabIconProps) => (
+      <BottomBarItem
+        name={tab}
+        isFocused={focused}
+        color={color}
+        icon={{ tag: AppIcon, ...tabIcons[tab] }}
+      />
+    ),
+  ]),
+) as Record<BottomTab, (props: TabIconProps) => React.ReactNode>;
+
 /** The five tabs of `Bottom`; `Discover` is shown first. */
 export function BottomNavigation() {
   return (
     <Tabs.Navigator
       screenOptions={({ route }) => ({
         headerShown: false,
-        tabBarIcon: ({ focused, color }) => (
-          <BottomBarItem
-            name={route.name}
-            isFocused={focused}
-            color={color}
-            icon={{ tag: AppIcon, ...tabIcons[route.name] }}
-          />
-        ),
+        tabBarIcon: tabBarIcons[route.name],
         tabBarShowLabel: false,
         tabBarActiveTintColor: colors.blue,
         tabBarInactiveTintColor: colors.blue,
