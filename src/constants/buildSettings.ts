@@ -24,6 +24,9 @@ export type BuildSettings = {
   operatorPhone: string;
   /** Customer-service e-mail address quoted in the same errors. */
   operatorEmail: string;
+  /** The app's store ids, for the update offer: the Android package id and the App Store id. */
+  androidStoreId: string;
+  iosStoreId: string;
 };
 
 function withTrailingSlash(root: string): string {
@@ -50,5 +53,7 @@ export function readBuildSettings(): BuildSettings {
     bookingApiPassword: process.env.LUMORA_BOOKING_API_PASSWORD ?? '',
     operatorPhone: process.env.LUMORA_OPERATOR_PHONE ?? '',
     operatorEmail: process.env.LUMORA_OPERATOR_EMAIL ?? '',
+    androidStoreId: process.env.LUMORA_ANDROID_STORE_ID ?? '',
+    iosStoreId: process.env.LUMORA_IOS_STORE_ID ?? '',
   };
 }

@@ -2,6 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { ErrorScreen } from '../screens/shell/ErrorScreen';
+import { HtmlScreen } from '../screens/shell/HtmlScreen';
+import { SplashScreen } from '../screens/shell/SplashScreen';
 import { BottomNavigation } from './BottomNavigation';
 import { default_white, no_header } from './headerPresets';
 import { navigationRef } from './navigationRef';
@@ -21,7 +24,7 @@ const placeholder = PlaceholderScreen;
 
 /** The stack's 34 routes, in order; screens still to come show the placeholder. */
 export const routeTable: RouteEntry[] = [
-  { name: 'Splash', component: placeholder, header: 'no_header' },
+  { name: 'Splash', component: SplashScreen, header: 'no_header' },
   { name: 'Auth', component: placeholder, header: 'no_header' },
   { name: 'Email', component: placeholder, header: 'no_header' },
   { name: 'OrderNumber', component: placeholder, header: 'no_header' },
@@ -55,8 +58,8 @@ export const routeTable: RouteEntry[] = [
   { name: 'AboutUs', component: placeholder, header: 'no_header' },
   { name: 'Contact', component: placeholder, header: 'default_white' },
   { name: 'Communications', component: placeholder, header: 'default_white' },
-  { name: 'Html', component: placeholder, header: 'default_white_titled' },
-  { name: 'Error', component: placeholder, header: 'no_header' },
+  { name: 'Html', component: HtmlScreen, header: 'default_white_titled' },
+  { name: 'Error', component: ErrorScreen, header: 'no_header' },
   { name: 'AudioGuide', component: placeholder, header: 'default_white' },
   { name: 'AudioGuideDetail', component: placeholder, header: 'default_white' },
 ];

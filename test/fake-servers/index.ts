@@ -144,6 +144,8 @@ export async function startFakeServers(options: FakeServersOptions = {}) {
     ...FAKE_CREDENTIALS,
     operatorPhone: '+00 0000 000000',
     operatorEmail: 'customer-service@example.invalid',
+    androidStoreId: 'com.lumora',
+    iosStoreId: '000000000',
   };
 
   return {
@@ -201,5 +203,7 @@ export function environmentFor(
     LUMORA_BOOKING_API_PASSWORD: settings.bookingApiPassword,
     LUMORA_OPERATOR_PHONE: settings.operatorPhone,
     LUMORA_OPERATOR_EMAIL: settings.operatorEmail,
+    LUMORA_ANDROID_STORE_ID: settings.androidStoreId,
+    LUMORA_IOS_STORE_ID: settings.iosStoreId,
   };
 }

@@ -9,9 +9,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('react-native-device-info', () =>
-  require('react-native-device-info/jest/react-native-device-info-mock'),
-);
+// The library's own mock, playing an installed app at version 1.0.0, build 1.
+jest.mock('react-native-device-info', () => {
+  const mock = require('react-native-device-info/jest/react-native-device-info-mock');
+  mock.getVersion.mockReturnValue('1.0.0');
+  mock.getBuildNumber.mockReturnValue('1');
+  return mock;
+});
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -60,4 +64,12 @@ jest.mock('react-native/Libraries/Settings/Settings', () => {
       clearWatch: () => {},
     },
   };
+});
+
+// The web view is a native view: under Jest a plain host view that keeps its props.
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const WebView = (props: Record<string, unknown>) =>
+    createElement('RNCWebView', props);
+  return { __esModule: true, WebView, default: WebView };
 });

@@ -236,7 +236,7 @@ describe('App', () => {
       },
     );
     const screen = render(<App />);
-    expect(await screen.findByTestId('placeholder-Splash')).toBeTruthy();
+    expect(await screen.findByTestId('splash-enter')).toBeTruthy();
     await waitFor(() =>
       expect(servers.requestsTo('booking:api/v1/sendPush')).toHaveLength(1),
     );

@@ -1,6 +1,7 @@
 import * as analyticsSdk from '@react-native-firebase/analytics';
 import { CommonActions } from '@react-navigation/native';
 import React from 'react';
+import { withFakeServers } from '../../../test/fake-servers/jest';
 import { act, renderWithApp, screen, waitFor } from '../../../test/render';
 import { AppNavigation, routeTable } from '../AppNavigation';
 import { headerHeight } from '../headerPresets';
@@ -8,11 +9,13 @@ import { navigate } from '../navigate';
 import { navigationRef } from '../navigationRef';
 import { screenName } from '../screenName';
 
+withFakeServers();
+
 const logScreenView = analyticsSdk.logScreenView as jest.Mock;
 
 async function renderNavigation() {
   renderWithApp(<AppNavigation />);
-  await screen.findByTestId('placeholder-Splash');
+  await screen.findByTestId('splash-enter');
 }
 
 const rootState = () => navigationRef.getRootState()!;

@@ -1,0 +1,93 @@
+import NetInfo from '@react-native-community/netinfo';
+import React from 'react';
+import { withFakeServers } from '../../../../test/fake-servers/jest';
+import {
+  act,
+  fireEvent,
+  renderWithApp,
+  screen,
+  waitFor,
+} from '../../../../test/render';
+import { AppNavigation } from '../../../navigation/AppNavigation';
+import { navigate } from '../../../navigation/navigate';
+import { navigationRef } from '../../../navigation/navigationRef';
+
+const servers = withFakeServers();
+
+type Listener = (report: { isConnected: boolean | null }) => void;
+const listeners = new Set<Listener>();
+beforeEach(() => {
+  listeners.clear();
+  jest.mocked(NetInfo.addEventListener).mockImplementation(((
+    listener: Listener,
+  ) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  }) as never);
+});
+const reportNetwork = (isConnected: boolean | null) =>
+  act(() => listeners.forEach(listener => listener({ isConnected })));
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+async function openApp() {
+  renderWithApp(<AppNavigation />);
+  await screen.findByTestId('splash-enter');
+}
+
+describe('Html screen', () => {
+  it('opens the link under the content root with one more slash', async () => {
+    await openApp();
+    act(() => navigationRef.navigate('Html', { link: 'pages/info.pdf' }));
+    const webView = await screen.findByTestId('html-web-view');
+    expect(webView.props.source).toEqual({
+      uri: `${servers.settings.contentRoot}/pages/info.pdf`,
+    });
+    expect(webView.props).toMatchObject({
+      thirdPartyCookiesEnabled: true,
+      domStorageEnabled: true,
+      javaScriptEnabled: true,
+      scalesPageToFit: true,
+    });
+    expect(screen.getByText('Html')).toBeTruthy();
+  });
+
+  it('shows an empty screen without a link', async () => {
+    await openApp();
+    act(() => navigationRef.navigate('Html'));
+    await waitFor(() => expect(currentRoute()).toBe('Html'));
+    expect(screen.queryByTestId('html-web-view')).toBeNull();
+  });
+});
+
+describe('offline road', () => {
+  it('sends a wrapped screen to Error once, and retry goes back even offline', async () => {
+    await openApp();
+    act(() =>
+      navigate(
+        navigationRef,
+        [{ screen: 'Bottom' }, { screen: 'Html', params: { link: 'x' } }],
+        1,
+      ),
+    );
+    await screen.findByTestId('html-web-view');
+
+    reportNetwork(null);
+    expect(currentRoute()).toBe('Html');
+
+    reportNetwork(false);
+    await waitFor(() => expect(currentRoute()).toBe('Error'));
+    const errorRoutes = () =>
+      navigationRef
+        .getRootState()!
+        .routes.filter(route => route.name === 'Error');
+    expect(errorRoutes()).toHaveLength(1);
+    expect(screen.getByText('No internet connection')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('error-retry'));
+    await waitFor(() => expect(currentRoute()).toBe('Html'));
+
+    reportNetwork(true);
+    expect(currentRoute()).toBe('Html');
+  });
+});
