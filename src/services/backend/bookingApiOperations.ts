@@ -71,13 +71,16 @@ export function createBookingApiOperations({
    * No number given at all: the stored one. A number given, even null or "",
    * is used as it is. Either way an empty result means no request.
    */
-  async function orderNumberFrom(
+  async function postForOrder<T>(
     given: [number?: string | null],
-  ): Promise<string | undefined> {
+    operation: string,
+    bodyFor: (number: string) => Body,
+  ): Promise<T | undefined> {
     const number = given.length === 0 ? await storedOrderNumber() : given[0];
-    return number === undefined || number === null || number === ''
-      ? undefined
-      : number;
+    if (number === undefined || number === null || number === '') {
+      return undefined;
+    }
+    return postToBookingApi<T>(operation, bodyFor(number));
   }
 
   async function newReceipt(amount: number) {
@@ -139,19 +142,15 @@ export function createBookingApiOperations({
       return postToBookingApi('find_customer', { email });
     },
 
-    async findVoucherByNumber(
+    findVoucherByNumber(
       ...given: [number?: string | null]
     ): Promise<Voucher | undefined> {
-      const number = await orderNumberFrom(given);
-      if (number === undefined) {
-        return undefined;
-      }
-      return postToBookingApi('find_voucher_receipt', {
+      return postForOrder(given, 'find_voucher_receipt', number => ({
         number,
         detail_level: DETAIL_LEVEL,
         operator_id: OPERATOR_ID,
         history: true,
-      });
+      }));
     },
 
     findVoucherByEmailAndTransactionCode(
@@ -301,17 +300,13 @@ export function createBookingApiOperations({
       });
     },
 
-    async refreshReservations(
+    refreshReservations(
       ...given: [number?: string | null]
     ): Promise<ExitResult | undefined> {
-      const number = await orderNumberFrom(given);
-      if (number === undefined) {
-        return undefined;
-      }
-      return postToBookingApi('refresh_reservations', {
+      return postForOrder(given, 'refresh_reservations', number => ({
         number,
         operator_id: OPERATOR_ID,
-      });
+      }));
     },
 
     deleteReservationAndItem(
