@@ -6,6 +6,8 @@ const transformedPackages = [
   '@native-html',
   '@jsamr',
   'styled-components',
+  'stringify-entities',
+  'character-entities[^/]*',
 ].join('|');
 
 module.exports = {

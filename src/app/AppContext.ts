@@ -2,6 +2,7 @@ import type { I18n } from 'i18n-js';
 import { createContext } from 'react';
 import { i18n as sharedI18n } from '../i18n';
 import type { MediaCategory, Voucher, VoucherItem } from '../services/backend';
+import type { CheckoutProduct } from '../services/checkoutProducts';
 import type { ConfirmedBook, NotConfirmedBook } from '../services/orderLists';
 
 /** A ticket or card code being added by hand; the first entry is always the placeholder. */
@@ -26,7 +27,7 @@ export type AppContextValue = {
   confirmed_book: ConfirmedBook[];
   not_confirmed_book: NotConfirmedBook[];
   voucher?: Voucher;
-  supplements?: unknown[];
+  supplements?: CheckoutProduct[];
   books?: VoucherItem[];
   media?: MediaCategory[];
   /** Empties the order's cart; gives the order re-read, or nothing once it is gone. */

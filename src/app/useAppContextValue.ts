@@ -3,6 +3,7 @@ import uniqBy from 'lodash/uniqBy';
 import { useCallback, useRef, useState } from 'react';
 import { i18n as sharedI18n } from '../i18n';
 import type { MediaCategory, Voucher, VoucherItem } from '../services/backend';
+import type { CheckoutProduct } from '../services/checkoutProducts';
 import {
   getBooks,
   getConfirmedTickets,
@@ -23,7 +24,7 @@ import { removeAllItem as removeAllItemOf } from './removeAllItem';
 type DerivedLists = {
   confirmed_book: ConfirmedBook[];
   not_confirmed_book: NotConfirmedBook[];
-  supplements?: unknown[];
+  supplements?: CheckoutProduct[];
   books?: VoucherItem[];
 };
 

@@ -20,6 +20,10 @@ export type BuildSettings = {
   contentPassword: string;
   bookingApiUser: string;
   bookingApiPassword: string;
+  /** Customer-service phone number quoted in the payment and ticket errors. */
+  operatorPhone: string;
+  /** Customer-service e-mail address quoted in the same errors. */
+  operatorEmail: string;
 };
 
 function withTrailingSlash(root: string): string {
@@ -44,5 +48,7 @@ export function readBuildSettings(): BuildSettings {
     contentPassword: process.env.LUMORA_CONTENT_PASSWORD ?? '',
     bookingApiUser: process.env.LUMORA_BOOKING_API_USER ?? '',
     bookingApiPassword: process.env.LUMORA_BOOKING_API_PASSWORD ?? '',
+    operatorPhone: process.env.LUMORA_OPERATOR_PHONE ?? '',
+    operatorEmail: process.env.LUMORA_OPERATOR_EMAIL ?? '',
   };
 }

@@ -1,8 +1,25 @@
-import { I18n } from 'i18n-js';
+import { readBuildSettings } from '../constants/buildSettings';
+import { createI18n } from './createI18n';
+import { operatorContactFrom } from './operatorContact';
 
-// Placeholder until the six dictionaries land: one instance for the app,
-// created when the app loads, falling back to English.
-export const i18n = new I18n(
-  { en: {} },
-  { defaultLocale: 'en', locale: 'en', enableFallback: true },
-);
+/**
+ * The app's one translation instance, created when the app loads. Screens
+ * read it from the app-wide context; only its `locale` ever changes.
+ */
+export const i18n = createI18n(operatorContactFrom(readBuildSettings()));
+
+export { replacePlaceholder } from './replacePlaceholder';
+export {
+  lookupCalendarNames,
+  lookupLanguages,
+  lookupOtherOptions,
+} from './dataLookups';
+export { translationLocales } from './dictionary';
+export type {
+  AppLanguage,
+  AppLanguageCode,
+  Dictionary,
+  OtherOption,
+  OtherOptionCode,
+  TranslationLocale,
+} from './dictionary';

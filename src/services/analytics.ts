@@ -25,10 +25,10 @@ export const analytics = {
     return setUserId(getAnalytics(), id);
   },
 
-  logScreenView(screenName: string): Promise<void> {
+  logScreenView(screenName: string, screenClass: string): Promise<void> {
     return firebaseLogScreenView(getAnalytics(), {
       screen_name: screenName,
-      screen_class: screenName,
+      screen_class: screenClass,
     });
   },
 

@@ -142,6 +142,8 @@ export async function startFakeServers(options: FakeServersOptions = {}) {
     bookingApiRoot: `${root}booking-api/`,
     bookingSiteRoot: `${root}booking-site/`,
     ...FAKE_CREDENTIALS,
+    operatorPhone: '+00 0000 000000',
+    operatorEmail: 'customer-service@example.invalid',
   };
 
   return {
@@ -197,5 +199,7 @@ export function environmentFor(
     LUMORA_CONTENT_PASSWORD: settings.contentPassword,
     LUMORA_BOOKING_API_USER: settings.bookingApiUser,
     LUMORA_BOOKING_API_PASSWORD: settings.bookingApiPassword,
+    LUMORA_OPERATOR_PHONE: settings.operatorPhone,
+    LUMORA_OPERATOR_EMAIL: settings.operatorEmail,
   };
 }

@@ -236,7 +236,7 @@ describe('App', () => {
       },
     );
     const screen = render(<App />);
-    expect(screen.getByTestId('app-navigation-placeholder')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder-Splash')).toBeTruthy();
     await waitFor(() =>
       expect(servers.requestsTo('booking:api/v1/sendPush')).toHaveLength(1),
     );

@@ -1,14 +1,7 @@
-// The lists the app-wide context derives from an order. The four pure ones
-// are placeholders that give empty lists until the order model lands.
-import type { Voucher, VoucherItem } from '../backend/bookingRecords';
-import type { ConfirmedBook, NotConfirmedBook } from './types';
-
+// The lists the app-wide context derives from an order each time it changes.
 export type { ConfirmedBook, NotConfirmedBook } from './types';
+export { getConfirmedTickets } from './getConfirmedTickets';
+export { getNotConfirmedTickets } from './getNotConfirmedTickets';
+export { getSupplements } from './getSupplements';
+export { getBooks } from './getBooks';
 export { getMedia } from './getMedia';
-
-export const getConfirmedTickets = (_voucher?: Voucher): ConfirmedBook[] => [];
-export const getNotConfirmedTickets = (
-  _voucher?: Voucher,
-): NotConfirmedBook[] => [];
-export const getSupplements = (_voucher?: Voucher): unknown[] => [];
-export const getBooks = (_voucher?: Voucher): VoucherItem[] => [];

@@ -29,8 +29,10 @@ export type NotConfirmedBook = {
   qta: number;
   single_price: 0;
   total_price: 0;
+  /** False when the tickets' code is null. */
   reservable: boolean;
-  product_type?: string | null;
+  /** The first ticket's reservable code as it came ("IND", "INDG" or null). */
+  product_type: string | null;
   /** The `number` of every ticket of the group, in collection order. */
   number: string[];
 };

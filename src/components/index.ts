@@ -1,0 +1,43 @@
+// The kit as screens take it. Kit views import each other directly; the
+// functions (alerts, `stripTags`, `openMap`) and `PrizeTag` are taken from
+// their own modules.
+export { BaseText } from './texts/BaseText';
+export { BaseTitle } from './texts/BaseTitle';
+export { Container, HalfContainer } from './containers/Container';
+export { BaseInput } from './controls/BaseInput';
+export { BaseButton } from './controls/BaseButton';
+export { ContinueButton } from './controls/ContinueButton';
+export { TabButton } from './controls/TabButton';
+export { NationButton } from './controls/NationButton';
+export { ImageAuth } from './images/ImageAuth';
+export { Badge } from './images/Badge';
+export { Html } from './html/Html';
+export { BaseWaiting } from './screen/BaseWaiting';
+export { StatusBar } from './screen/StatusBar';
+export { Header } from './screen/Header';
+export { WaitingComponent } from './screen/WaitingComponent';
+export { BottomBarItem } from './tabbar/BottomBarItem';
+export { BottomBar } from './player-controller/BottomBar';
+export { Communication } from './notices/Communication';
+export { CommunicationHiglight } from './notices/CommunicationHiglight';
+export { SmallCard } from './catalogue/SmallCard';
+export { EdgeCard } from './catalogue/EdgeCard';
+export { BigCard } from './catalogue/BigCard';
+export { Slider } from './catalogue/Slider';
+export { EdgeList } from './catalogue/EdgeList';
+export { EdgeSlider } from './catalogue/EdgeSlider';
+export { Grid } from './catalogue/Grid';
+export { Position } from './productDetail/Position';
+export { Description } from './productDetail/Description';
+export { Address } from './productDetail/Address';
+export { MapBus } from './productDetail/MapBus';
+export { POICard } from './productDetail/POICard';
+export { ArtistCard } from './productDetail/ArtistCard';
+export { Ticket } from './booking/Ticket';
+export { Recap } from './booking/Recap';
+export { Hour } from './booking/Hour';
+export { BookCard } from './orders/BookCard';
+export { MyBookConfirmedCard } from './orders/MyBookConfirmedCard';
+export { MyBookNotConfirmedCard } from './orders/MyBookNotConfirmedCard';
+export { TicketCard } from './orders/TicketCard';
+export { TicketRow } from './orders/TicketRow';

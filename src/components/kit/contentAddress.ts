@@ -1,0 +1,42 @@
+import { backend, DEBUG } from '../../services/backend';
+
+/** The renderer's spelling of an address written without scheme and host. */
+export const RENDERER_RELATIVE_PREFIX = 'about:///';
+
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+
+/** The scheme of an address in small letters ("https", "tel"), or nothing for a relative one. */
+export function schemeOf(address: string): string | undefined {
+  return SCHEME.exec(address)?.[1].toLowerCase();
+}
+
+/**
+ * An address of the content site: a relative one is put after the root
+ * (leading slashes dropped, the root ends in "/"), an absolute one is kept
+ * as it is, a protocol-relative one gets "https:".
+ */
+export function onContentRoot(root: string, address: string): string {
+  if (address.startsWith('//')) {
+    return `https:${address}`;
+  }
+  if (schemeOf(address)) {
+    return address;
+  }
+  return root + address.replace(/^\/+/, '');
+}
+
+/**
+ * The address of a content record's picture, or nothing when the record has
+ * no path, so the view draws its placeholder instead of "<root>undefined".
+ */
+export function contentImageUri(path: unknown): string | undefined {
+  if (typeof path !== 'string' || path.trim() === '') {
+    return undefined;
+  }
+  return onContentRoot(backend.base_lumora, path);
+}
+
+/** The root that pictures inside content HTML are loaded from. */
+export function htmlContentRoot(): string {
+  return DEBUG ? backend.base_lumora_staging : backend.base_lumora;
+}

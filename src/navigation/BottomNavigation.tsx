@@ -1,0 +1,64 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React from 'react';
+import { Platform } from 'react-native';
+import { BottomBarItem } from '../components';
+import { AppIcon, colors, isIphoneNotch, type AppIconName } from '../theme';
+import { MyBooksTopNavigation } from './MyBooksTopNavigation';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { bottomTabs, type BottomTab, type BottomTabParamList } from './routes';
+
+const Tabs = createBottomTabNavigator<BottomTabParamList>();
+
+/** On iOS the bar makes room for the home indicator of notched phones. */
+const iosTabBarHeight = () => (isIphoneNotch() ? 80 : 60);
+
+const tabIcons: Record<BottomTab, { name: AppIconName; title: string }> = {
+  Discover: { name: 'discover', title: 'bottombar.discover' },
+  MyBooks: { name: 'ticket', title: 'bottombar.books' },
+  Supplements: { name: 'add', title: 'bottombar.supplements' },
+  Book: { name: 'cart', title: 'bottombar.cart' },
+  Other: { name: 'ooo', title: 'bottombar.other' },
+};
+
+type TabIconProps = { focused: boolean; color: string };
+
+const tabBarIcons = Object.fromEntries(
+  bottomTabs.map(tab => [
+    tab,
+    ({ focused, color }: TabIconProps) => (
+      <BottomBarItem
+        name={tab}
+        isFocused={focused}
+        color={color}
+        icon={{ tag: AppIcon, ...tabIcons[tab] }}
+      />
+    ),
+  ]),
+) as Record<BottomTab, (props: TabIconProps) => React.ReactNode>;
+
+/** The five tabs of `Bottom`; `Discover` is shown first. */
+export function BottomNavigation() {
+  return (
+    <Tabs.Navigator
+      screenOptions={({ route }) => ({
+        headerShown: false,
+        tabBarIcon: tabBarIcons[route.name],
+        tabBarShowLabel: false,
+        tabBarActiveTintColor: colors.blue,
+        tabBarInactiveTintColor: colors.blue,
+        tabBarActiveBackgroundColor: colors.yellow,
+        tabBarInactiveBackgroundColor: colors.yellow,
+        tabBarStyle: {
+          backgroundColor: colors.yellow,
+          ...(Platform.OS === 'ios' ? { height: iosTabBarHeight() } : null),
+        },
+      })}
+    >
+      <Tabs.Screen name="Discover" component={PlaceholderScreen} />
+      <Tabs.Screen name="MyBooks" component={MyBooksTopNavigation} />
+      <Tabs.Screen name="Supplements" component={PlaceholderScreen} />
+      <Tabs.Screen name="Book" component={PlaceholderScreen} />
+      <Tabs.Screen name="Other" component={PlaceholderScreen} />
+    </Tabs.Navigator>
+  );
+}

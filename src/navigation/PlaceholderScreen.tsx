@@ -1,0 +1,27 @@
+import { useRoute } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../theme';
+
+/**
+ * PLACEHOLDER: stands in for every screen that has not landed yet, so each
+ * route of the table can be opened. It shows the route's name.
+ */
+export function PlaceholderScreen() {
+  const route = useRoute();
+  return (
+    <View style={styles.screen} testID={`placeholder-${route.name}`}>
+      <Text style={styles.name}>{route.name}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.light,
+  },
+  name: { color: colors.grey },
+});
