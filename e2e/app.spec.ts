@@ -5,14 +5,16 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import { WEB_PUSH_TOKEN } from '../src/services/pushMessaging.web';
 import { Constant } from '../src/services/storageKeys';
 import { DEMO_SIGN_IN } from '../test/fake-servers/fixtures/demo';
+import { appIconFontFamily } from '../src/theme/appIconNames';
+import { fonts as themeFonts } from '../src/theme/fonts';
 import fonts from '../web/fonts';
 import { startSession, type AppPage, type Session } from './session';
 
-// Until the route table lands, the navigation is one placeholder view.
-const NAVIGATION = 'app-navigation-placeholder';
+// The first route; a placeholder view until the start screen lands.
+const FIRST_SCREEN = 'placeholder-Splash';
 
 async function waitForApp(app: AppPage) {
-  await app.page.getByTestId(NAVIGATION).waitFor({ state: 'visible' });
+  await app.page.getByTestId(FIRST_SCREEN).waitFor({ state: 'visible' });
 }
 
 /** Loads a picture the way an <img> does (no request headers); gives its width, 0 when it fails. */
@@ -43,7 +45,7 @@ describe('Lumora in a phone-sized browser', () => {
     await waitForApp(app);
     await session.screenshot(app, 'start-without-order');
     // The view chain from the page's root down fills the phone's window.
-    assert.deepEqual(await app.page.getByTestId(NAVIGATION).boundingBox(), {
+    assert.deepEqual(await app.page.getByTestId(FIRST_SCREEN).boundingBox(), {
       x: 0,
       y: 0,
       width: 390,
@@ -65,10 +67,15 @@ describe('Lumora in a phone-sized browser', () => {
     );
   });
 
-  it('loads the icon fonts and the content pictures', async () => {
+  it('loads every font the theme names and the content pictures', async () => {
     const app = await session.openApp();
     await waitForApp(app);
-    for (const { family } of fonts) {
+    const families = new Set([
+      ...Object.values(themeFonts),
+      appIconFontFamily,
+      ...fonts.map(font => font.family),
+    ]);
+    for (const family of families) {
       const faces = await app.page.evaluate(
         name => globalThis.document.fonts.load(`16px "${name}"`),
         family,
@@ -96,4 +103,11 @@ describe('Lumora in a phone-sized browser', () => {
     assert.match(media.query, new RegExp(`number=${DEMO_SIGN_IN.orderNumber}`));
     await session.screenshot(app, 'start-with-order');
   });
+
+  // Once the start screen lands: its Enter button leads on by the stored order.
+  it.todo(
+    'without a stored order, Enter on the start screen opens the sign-in start',
+  );
+  it.todo('with a stored order, Enter on the start screen opens the tabs');
+  it.todo('switches between the five tabs');
 });

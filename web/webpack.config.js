@@ -40,7 +40,9 @@ function fontFaceRules() {
     .map(
       font =>
         `      @font-face { font-family: '${font.family}'; ` +
-        `src: url('${fontFileName(font)}') format('truetype'); }`,
+        `src: url('${fontFileName(font)}') format('${
+          /\.otf$/i.test(font.file) ? 'opentype' : 'truetype'
+        }'); }`,
     )
     .join('\n');
 }

@@ -21,8 +21,8 @@ export const analytics: typeof nativeAnalytics = {
     logLine(TAG, 'setUserId', id);
   },
 
-  async logScreenView(screenName: string): Promise<void> {
-    logLine(TAG, 'logScreenView', screenName);
+  async logScreenView(screenName: string, screenClass: string): Promise<void> {
+    logLine(TAG, 'logScreenView', screenName, screenClass);
   },
 
   async logEvent(
