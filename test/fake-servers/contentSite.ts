@@ -1,3 +1,5 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, resolve, sep } from 'node:path';
 import {
   hasBasicAuthorization,
   json,
@@ -16,7 +18,38 @@ export type ContentSeed = {
   attachments: { code: string; name: string; url: string }[];
   /** Audio-guide categories by order number. */
   media: Record<string, unknown[]>;
+  /**
+   * A folder whose files are served under uploads/ (pictures, audio). The
+   * app loads these with no request headers, as any picture, so they need
+   * no authorization.
+   */
+  uploadsFolder?: string;
 };
+
+const UPLOAD_TYPES: Record<string, string> = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
+};
+
+/** A file of the uploads folder by its path under uploads/; none outside the folder. */
+function uploadedFile(folder: string, relative: string): Reply {
+  const file = resolve(folder, relative);
+  const inside = file.startsWith(resolve(folder) + sep);
+  if (!inside || !existsSync(file) || !statSync(file).isFile()) {
+    return notFound(`uploads/${relative}`);
+  }
+  return {
+    status: 200,
+    contentType:
+      UPLOAD_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+    bytes: readFileSync(file),
+  };
+}
 
 export type ContentSiteOptions = {
   user: string;
@@ -29,7 +62,9 @@ export type ContentSiteOptions = {
 
 /**
  * The content site: GET only, HTTP Basic checked on every path the app
- * reads. Routes are named "content:" + path, e.g. "content:api/version".
+ * reads with its headers; pictures and audio under uploads/ are open, as the
+ * app loads them with none. Routes are named "content:" + path, e.g.
+ * "content:api/version".
  */
 export function createContentSite(
   seed: ContentSeed,
@@ -38,6 +73,14 @@ export function createContentSite(
   const state = structuredClone(seed);
 
   function route(request: RecordedRequest): Reply {
+    if (request.method === 'GET' && request.path.startsWith('uploads/')) {
+      return state.uploadsFolder
+        ? uploadedFile(
+            state.uploadsFolder,
+            request.path.substring('uploads/'.length),
+          )
+        : notFound(request.path);
+    }
     if (!hasBasicAuthorization(request, options.user, options.password)) {
       return unauthorized();
     }

@@ -1,0 +1,113 @@
+// The app in a phone-sized Chromium window against the preview's fake
+// servers: `npm run e2e`. Screenshots of every step go to e2e-output/.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+import { WEB_PUSH_TOKEN } from '../src/services/pushMessaging.web';
+import { Constant } from '../src/services/storageKeys';
+import { DEMO_SIGN_IN } from '../test/fake-servers/fixtures/demo';
+import { appIconFontFamily } from '../src/theme/appIconNames';
+import { fonts as themeFonts } from '../src/theme/fonts';
+import fonts from '../web/fonts';
+import { startSession, type AppPage, type Session } from './session';
+
+// The first route; a placeholder view until the start screen lands.
+const FIRST_SCREEN = 'placeholder-Splash';
+
+async function waitForApp(app: AppPage) {
+  await app.page.getByTestId(FIRST_SCREEN).waitFor({ state: 'visible' });
+}
+
+/** Loads a picture the way an <img> does (no request headers); gives its width, 0 when it fails. */
+function pictureWidth(app: AppPage, address: string): Promise<number> {
+  return app.page.evaluate(
+    source =>
+      new Promise<number>(resolve => {
+        const picture = new Image();
+        picture.onload = () => resolve(picture.naturalWidth);
+        picture.onerror = () => resolve(0);
+        picture.src = source;
+      }),
+    address,
+  );
+}
+
+describe('Lumora in a phone-sized browser', () => {
+  let session: Session;
+
+  before(async () => {
+    session = await startSession();
+  });
+  afterEach(() => session.endStep());
+  after(() => session?.stop());
+
+  it('starts with no stored order: draws the app and registers for push', async () => {
+    const app = await session.openApp();
+    await waitForApp(app);
+    await session.screenshot(app, 'start-without-order');
+    // The view chain from the page's root down fills the phone's window.
+    assert.deepEqual(await app.page.getByTestId(FIRST_SCREEN).boundingBox(), {
+      x: 0,
+      y: 0,
+      width: 390,
+      height: 844,
+    });
+
+    const [registration] = await session.waitForRequests(
+      'booking:api/v1/sendPush',
+    );
+    assert.equal(registration.json.app_token, WEB_PUSH_TOKEN);
+    assert.ok(
+      app.logs.some(line => line.includes('[analytics] enableCollection')),
+      'the analytics stand-in was never called',
+    );
+    assert.deepEqual(
+      session.servers.requestsTo('booking:api/v1/find_voucher_receipt'),
+      [],
+      'no order is stored, so none is looked up',
+    );
+  });
+
+  it('loads every font the theme names and the content pictures', async () => {
+    const app = await session.openApp();
+    await waitForApp(app);
+    const families = new Set([
+      ...Object.values(themeFonts),
+      appIconFontFamily,
+      ...fonts.map(font => font.family),
+    ]);
+    for (const family of families) {
+      const faces = await app.page.evaluate(
+        name => globalThis.document.fonts.load(`16px "${name}"`),
+        family,
+      );
+      assert.equal(faces.length, 1, `no font face loaded for ${family}`);
+    }
+    const picture = `${session.preview.settings.contentRoot}uploads/demo/museum.png`;
+    assert.equal(await pictureWidth(app, picture), 480);
+  });
+
+  it('starts with a stored order: looks it up in the browser language, refreshes it and finds its audio guides', async () => {
+    const app = await session.openApp({
+      stored: { [Constant.NUMBER_VOUCHER]: DEMO_SIGN_IN.orderNumber },
+      locale: 'de-DE',
+    });
+    await waitForApp(app);
+
+    const [lookup] = await session.waitForRequests(
+      'booking:api/v1/find_voucher_receipt',
+    );
+    assert.equal(lookup.json.number, DEMO_SIGN_IN.orderNumber);
+    assert.equal(lookup.json.locale, 'de');
+    await session.waitForRequests('booking:api/v1/refresh_reservations');
+    const [media] = await session.waitForRequests('content:api/media/search');
+    assert.match(media.query, new RegExp(`number=${DEMO_SIGN_IN.orderNumber}`));
+    await session.screenshot(app, 'start-with-order');
+  });
+
+  // Once the start screen lands: its Enter button leads on by the stored order.
+  it.todo(
+    'without a stored order, Enter on the start screen opens the sign-in start',
+  );
+  it.todo('with a stored order, Enter on the start screen opens the tabs');
+  it.todo('switches between the five tabs');
+});
