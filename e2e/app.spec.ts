@@ -10,12 +10,17 @@ import { fonts as themeFonts } from '../src/theme/fonts';
 import fonts from '../web/fonts';
 import { startSession, type AppPage, type Session } from './session';
 
-// The first route; a placeholder view until the start screen lands.
-const FIRST_SCREEN = 'placeholder-Splash';
-
+/** The start screen is up once its Enter button is drawn (it fades in, but takes presses at once). */
 async function waitForApp(app: AppPage) {
-  await app.page.getByTestId(FIRST_SCREEN).waitFor({ state: 'visible' });
+  await app.page.getByTestId('splash-enter').waitFor({ state: 'visible' });
 }
+
+/** Screens that have not landed yet draw a placeholder named after their route. */
+const placeholder = (app: AppPage, route: string) =>
+  app.page.getByTestId(`placeholder-${route}`);
+
+/** Waits for the logo's move and the text's fade, so the screenshot shows the settled screen. */
+const LOGO_ANIMATION_MS = 2600;
 
 /** Loads a picture the way an <img> does (no request headers); gives its width, 0 when it fails. */
 function pictureWidth(app: AppPage, address: string): Promise<number> {
@@ -43,14 +48,25 @@ describe('Lumora in a phone-sized browser', () => {
   it('starts with no stored order: draws the app and registers for push', async () => {
     const app = await session.openApp();
     await waitForApp(app);
+    await app.page.waitForTimeout(LOGO_ANIMATION_MS);
     await session.screenshot(app, 'start-without-order');
     // The view chain from the page's root down fills the phone's window.
-    assert.deepEqual(await app.page.getByTestId(FIRST_SCREEN).boundingBox(), {
-      x: 0,
-      y: 0,
-      width: 390,
-      height: 844,
-    });
+    assert.deepEqual(
+      await app.page.getByTestId('splash-logo').evaluate(logo => {
+        let ground = logo.parentElement!;
+        while (ground.parentElement && ground.parentElement.id !== 'root') {
+          ground = ground.parentElement;
+        }
+        const { x, y, width, height } = ground.getBoundingClientRect();
+        return { x, y, width, height };
+      }),
+      {
+        x: 0,
+        y: 0,
+        width: 390,
+        height: 844,
+      },
+    );
 
     const [registration] = await session.waitForRequests(
       'booking:api/v1/sendPush',
@@ -104,10 +120,36 @@ describe('Lumora in a phone-sized browser', () => {
     await session.screenshot(app, 'start-with-order');
   });
 
-  // Once the start screen lands: its Enter button leads on by the stored order.
-  it.todo(
-    'without a stored order, Enter on the start screen opens the sign-in start',
-  );
-  it.todo('with a stored order, Enter on the start screen opens the tabs');
-  it.todo('switches between the five tabs');
+  it('without a stored order, Enter on the start screen opens the sign-in start', async () => {
+    const app = await session.openApp();
+    await waitForApp(app);
+    await app.page.getByTestId('splash-enter').click();
+    await placeholder(app, 'Auth').waitFor({ state: 'visible' });
+    await session.screenshot(app, 'enter-without-order');
+  });
+
+  it('with a stored order, Enter opens the tabs, which switch one to another', async () => {
+    const app = await session.openApp({
+      stored: { [Constant.NUMBER_VOUCHER]: DEMO_SIGN_IN.orderNumber },
+    });
+    await waitForApp(app);
+    // The order's media search ends the start-up; the tab counts read it.
+    await session.waitForRequests('content:api/media/search');
+    await app.page.getByTestId('splash-enter').click();
+    await placeholder(app, 'Discover').waitFor({ state: 'visible' });
+    await session.screenshot(app, 'tabs-discover');
+
+    const shown: [string, string, string][] = [
+      ['MyBooks', 'MyBooksNotConfirmed', 'tabs-my-books'],
+      ['Supplements', 'Supplements', 'tabs-supplements'],
+      ['Book', 'Book', 'tabs-cart'],
+      ['Other', 'Other', 'tabs-other'],
+      ['Discover', 'Discover', 'tabs-back-to-discover'],
+    ];
+    for (const [tab, route, name] of shown) {
+      await app.page.getByTestId(`tab-${tab}`).click();
+      await placeholder(app, route).waitFor({ state: 'visible' });
+      await session.screenshot(app, name);
+    }
+  });
 });

@@ -43,6 +43,9 @@ export function BottomNavigation() {
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarIcon: tabBarIcons[route.name],
+        tabBarButtonTestID: `tab-${route.name}`,
+        // The item draws its own label and count across the whole tab.
+        tabBarIconStyle: { flex: 1, width: '100%', height: '100%' },
         tabBarShowLabel: false,
         tabBarActiveTintColor: colors.blue,
         tabBarInactiveTintColor: colors.blue,
