@@ -10,6 +10,8 @@ import { navigationRef } from '../navigationRef';
 import { screenName } from '../screenName';
 
 withFakeServers();
+// Stack transitions run on timers; faked, every card update stays inside act.
+jest.useFakeTimers();
 
 const logScreenView = analyticsSdk.logScreenView as jest.Mock;
 

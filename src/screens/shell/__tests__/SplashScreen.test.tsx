@@ -14,6 +14,8 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { Constant } from '../../../services/storageKeys';
 
 const servers = withFakeServers();
+// The logo animation and stack transitions run on timers; faked, none outlives a test.
+jest.useFakeTimers();
 
 let alert: jest.SpyInstance;
 beforeEach(() => {

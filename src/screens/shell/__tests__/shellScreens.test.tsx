@@ -13,6 +13,8 @@ import { navigate } from '../../../navigation/navigate';
 import { navigationRef } from '../../../navigation/navigationRef';
 
 const servers = withFakeServers();
+// Stack transitions run on timers; faked, every card update stays inside act.
+jest.useFakeTimers();
 
 type Listener = (report: { isConnected: boolean | null }) => void;
 const listeners = new Set<Listener>();
