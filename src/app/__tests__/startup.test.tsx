@@ -226,6 +226,10 @@ describe('start-up', () => {
 });
 
 describe('App', () => {
+  // The start screen's animation runs on timers; faked, none outlives the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('starts up on mount and follows token refreshes until unmounted', async () => {
     const unsubscribe = jest.fn();
     let refresh: () => void = () => {};
