@@ -8,6 +8,29 @@ module.exports = {
     'android/',
     'ios/',
   ],
+  overrides: [
+    {
+      // Screens draw texts, inputs and buttons through the kit, so that every
+      // one of them follows the theme, the fonts and the translations.
+      files: ['src/**/*.ts', 'src/**/*.tsx'],
+      excludedFiles: ['src/components/**', '**/__tests__/**'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            paths: [
+              {
+                name: 'react-native',
+                importNames: ['Text', 'TextInput', 'Button'],
+                message:
+                  'Use BaseText, BaseTitle, BaseInput or BaseButton from src/components.',
+              },
+            ],
+          },
+        ],
+      },
+    },
+  ],
   rules: {
     // `const { dropped, ...kept } = record` is how a field is left out.
     '@typescript-eslint/no-unused-vars': [

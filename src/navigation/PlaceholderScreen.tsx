@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { BaseText } from '../components';
 import { colors } from '../theme';
 
 /**
@@ -11,7 +12,7 @@ export function PlaceholderScreen() {
   const route = useRoute();
   return (
     <View style={styles.screen} testID={`placeholder-${route.name}`}>
-      <Text style={styles.name}>{route.name}</Text>
+      <BaseText color="grey">{route.name}</BaseText>
     </View>
   );
 }
@@ -23,5 +24,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.light,
   },
-  name: { color: colors.grey },
 });
