@@ -9,62 +9,69 @@ import { BottomNavigation } from './BottomNavigation';
 import { default_white, no_header } from './headerPresets';
 import { navigationRef } from './navigationRef';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { RootStackParamList, StackRoute } from './routes';
+import {
+  stackRoutes,
+  type RootStackParamList,
+  type StackRoute,
+} from './routes';
 import { useScreenViewLogging } from './useScreenViewLogging';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-type RouteEntry = {
-  name: StackRoute;
+type Header = 'no_header' | 'default_white' | 'default_white_titled';
+
+type RouteScreen = {
   component: React.ComponentType<any>;
-  header: 'no_header' | 'default_white' | 'default_white_titled';
+  header: Header;
 };
 
 const placeholder = PlaceholderScreen;
 
-/** The stack's 34 routes, in order; screens still to come show the placeholder. */
-export const routeTable: RouteEntry[] = [
-  { name: 'Splash', component: SplashScreen, header: 'no_header' },
-  { name: 'Auth', component: placeholder, header: 'no_header' },
-  { name: 'Email', component: placeholder, header: 'no_header' },
-  { name: 'OrderNumber', component: placeholder, header: 'no_header' },
-  { name: 'CompleteForm', component: placeholder, header: 'no_header' },
-  { name: 'Tickets', component: placeholder, header: 'no_header' },
-  { name: 'AddTickets', component: placeholder, header: 'no_header' },
-  { name: 'InfoTickets', component: placeholder, header: 'no_header' },
-  { name: 'Bottom', component: BottomNavigation, header: 'no_header' },
-  { name: 'DiscoverDetail', component: placeholder, header: 'no_header' },
-  { name: 'CheckoutPax', component: placeholder, header: 'default_white' },
-  { name: 'CheckoutDate', component: placeholder, header: 'default_white' },
-  { name: 'CheckoutType', component: placeholder, header: 'default_white' },
-  { name: 'CheckoutLanguage', component: placeholder, header: 'default_white' },
-  { name: 'CheckoutHour', component: placeholder, header: 'default_white' },
-  { name: 'CheckoutRecap', component: placeholder, header: 'default_white' },
-  { name: 'Form', component: placeholder, header: 'default_white' },
-  { name: 'Checkout', component: placeholder, header: 'default_white' },
-  { name: 'CheckoutConfirm', component: placeholder, header: 'default_white' },
-  { name: 'CheckoutPayment', component: placeholder, header: 'default_white' },
-  {
-    name: 'CheckoutPaymentError',
-    component: placeholder,
-    header: 'default_white',
-  },
-  { name: 'QRCode', component: placeholder, header: 'default_white' },
-  { name: 'QRCodeDetail', component: placeholder, header: 'default_white' },
-  { name: 'Pdfs', component: placeholder, header: 'default_white' },
-  { name: 'PdfDetail', component: placeholder, header: 'default_white' },
-  { name: 'POIDetail', component: placeholder, header: 'no_header' },
-  { name: 'ChangeLanguage', component: placeholder, header: 'default_white' },
-  { name: 'AboutUs', component: placeholder, header: 'no_header' },
-  { name: 'Contact', component: placeholder, header: 'default_white' },
-  { name: 'Communications', component: placeholder, header: 'default_white' },
-  { name: 'Html', component: HtmlScreen, header: 'default_white_titled' },
-  { name: 'Error', component: ErrorScreen, header: 'no_header' },
-  { name: 'AudioGuide', component: placeholder, header: 'default_white' },
-  { name: 'AudioGuideDetail', component: placeholder, header: 'default_white' },
-];
+// Every route must have its screen here; screens still to come show the placeholder.
+const routeScreens: Record<StackRoute, RouteScreen> = {
+  Splash: { component: SplashScreen, header: 'no_header' },
+  Auth: { component: placeholder, header: 'no_header' },
+  Email: { component: placeholder, header: 'no_header' },
+  OrderNumber: { component: placeholder, header: 'no_header' },
+  CompleteForm: { component: placeholder, header: 'no_header' },
+  Tickets: { component: placeholder, header: 'no_header' },
+  AddTickets: { component: placeholder, header: 'no_header' },
+  InfoTickets: { component: placeholder, header: 'no_header' },
+  Bottom: { component: BottomNavigation, header: 'no_header' },
+  DiscoverDetail: { component: placeholder, header: 'no_header' },
+  CheckoutPax: { component: placeholder, header: 'default_white' },
+  CheckoutDate: { component: placeholder, header: 'default_white' },
+  CheckoutType: { component: placeholder, header: 'default_white' },
+  CheckoutLanguage: { component: placeholder, header: 'default_white' },
+  CheckoutHour: { component: placeholder, header: 'default_white' },
+  CheckoutRecap: { component: placeholder, header: 'default_white' },
+  Form: { component: placeholder, header: 'default_white' },
+  Checkout: { component: placeholder, header: 'default_white' },
+  CheckoutConfirm: { component: placeholder, header: 'default_white' },
+  CheckoutPayment: { component: placeholder, header: 'default_white' },
+  CheckoutPaymentError: { component: placeholder, header: 'default_white' },
+  QRCode: { component: placeholder, header: 'default_white' },
+  QRCodeDetail: { component: placeholder, header: 'default_white' },
+  Pdfs: { component: placeholder, header: 'default_white' },
+  PdfDetail: { component: placeholder, header: 'default_white' },
+  POIDetail: { component: placeholder, header: 'no_header' },
+  ChangeLanguage: { component: placeholder, header: 'default_white' },
+  AboutUs: { component: placeholder, header: 'no_header' },
+  Contact: { component: placeholder, header: 'default_white' },
+  Communications: { component: placeholder, header: 'default_white' },
+  Html: { component: HtmlScreen, header: 'default_white_titled' },
+  Error: { component: ErrorScreen, header: 'no_header' },
+  AudioGuide: { component: placeholder, header: 'default_white' },
+  AudioGuideDetail: { component: placeholder, header: 'default_white' },
+};
 
-function optionsFor(header: RouteEntry['header']) {
+/** The stack's 34 routes in the order of `stackRoutes`, `Splash` first. */
+export const routeTable = stackRoutes.map(name => ({
+  name,
+  ...routeScreens[name],
+}));
+
+function optionsFor(header: Header) {
   switch (header) {
     case 'no_header':
       return no_header;

@@ -1,5 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Platform, StatusBar } from 'react-native';
+import { statusBarHeight as platformStatusBarHeight } from '../components/screen/statusBarHeight';
 import { colors, fonts } from '../theme';
 
 const DEFAULT_HEADER_HEIGHT = 80;
@@ -9,9 +9,7 @@ const DEFAULT_HEADER_HEIGHT = 80;
  * status-bar height; the safe area already clears it there, so 80 stands.
  */
 export function headerHeight(
-  statusBarHeight = Platform.OS === 'android'
-    ? StatusBar.currentHeight ?? 0
-    : 0,
+  statusBarHeight = platformStatusBarHeight(),
 ): number {
   return statusBarHeight >= DEFAULT_HEADER_HEIGHT
     ? statusBarHeight * 2

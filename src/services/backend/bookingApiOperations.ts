@@ -1,6 +1,6 @@
 import {
-  FALLBACK_LANGUAGE,
   OPERATOR_ID,
+  twoLetterLanguageFrom,
   type ClientDependencies,
 } from './clientConfig';
 import type {
@@ -49,7 +49,7 @@ export function createBookingApiOperations({
     user: settings.bookingApiUser,
     password: settings.bookingApiPassword,
   });
-  const twoLetterLanguage = async () => (await language()) ?? FALLBACK_LANGUAGE;
+  const twoLetterLanguage = twoLetterLanguageFrom(language);
 
   /** POSTs a body with `locale` added as its last key. */
   async function postToBookingApi<T>(

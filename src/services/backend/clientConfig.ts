@@ -25,4 +25,11 @@ export type ClientDependencies = {
   now?: () => Date;
 };
 
-export const FALLBACK_LANGUAGE = 'en';
+const FALLBACK_LANGUAGE = 'en';
+
+/** The language reader every transport uses: English when the store gives nothing. */
+export function twoLetterLanguageFrom(
+  language: ClientDependencies['language'],
+): () => Promise<string> {
+  return async () => (await language()) ?? FALLBACK_LANGUAGE;
+}

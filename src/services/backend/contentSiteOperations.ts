@@ -1,8 +1,8 @@
 import { payment_type } from '../../constants/codes';
 import {
   CHECKOUT_PATH,
-  FALLBACK_LANGUAGE,
   OPERATOR_ID,
+  twoLetterLanguageFrom,
   type ClientDependencies,
 } from './clientConfig';
 import type {
@@ -37,7 +37,7 @@ export function createContentSiteOperations({
     user: settings.contentUser,
     password: settings.contentPassword,
   });
-  const twoLetterLanguage = async () => (await language()) ?? FALLBACK_LANGUAGE;
+  const twoLetterLanguage = twoLetterLanguageFrom(language);
 
   async function getFromContentSite<T>(path: string): Promise<T> {
     const address = withLocaleQuery(
