@@ -17,6 +17,14 @@ module.exports = api => {
   );
   return {
     presets: ['module:@react-native/babel-preset'],
+    // htmlparser2 ships its ES-module build to Metro, with `export * as`,
+    // which the React Native preset leaves alone and Hermes cannot parse.
+    overrides: [
+      {
+        test: /node_modules[\\/]htmlparser2[\\/]/,
+        plugins: ['@babel/plugin-transform-export-namespace-from'],
+      },
+    ],
     // Jest reads process.env at run time, so a test can set values itself;
     // the app bundles get the LUMORA_ values written in, and no others.
     plugins: isTest
