@@ -76,13 +76,15 @@ export type Session = Awaited<ReturnType<typeof startSession>>;
 
 /**
  * Starts the preview (on a free port, built for development so React's own
- * checks report through the console) and the browser. Screenshots of earlier
- * runs are removed.
+ * checks report through the console) and the browser. Each road's test file
+ * runs its own session, in parallel with the others, and keeps its
+ * screenshots in its own folder, e2e-output/<road>/; earlier ones are removed.
  */
-export async function startSession() {
+export async function startSession(road: string) {
   const executablePath = findChromium();
-  rmSync(SCREENSHOT_FOLDER, { recursive: true, force: true });
-  mkdirSync(SCREENSHOT_FOLDER, { recursive: true });
+  const screenshotFolder = path.join(SCREENSHOT_FOLDER, road);
+  rmSync(screenshotFolder, { recursive: true, force: true });
+  mkdirSync(screenshotFolder, { recursive: true });
 
   const preview: Preview = await startPreview({ mode: 'development' });
   let browser: Browser;
@@ -148,11 +150,11 @@ export async function startSession() {
       return app;
     },
 
-    /** Saves what the window shows as e2e-output/NN-name.png. */
+    /** Saves what the window shows as e2e-output/<road>/NN-name.png. */
     async screenshot(app: AppPage, name: string): Promise<string> {
       shots += 1;
       const file = path.join(
-        SCREENSHOT_FOLDER,
+        screenshotFolder,
         `${String(shots).padStart(2, '0')}-${name}.png`,
       );
       await app.page.screenshot({ path: file });

@@ -1,5 +1,5 @@
 // The app in a phone-sized Chromium window against the preview's fake
-// servers: `npm run e2e`. Screenshots of every step go to e2e-output/.
+// servers: `npm run e2e`. Screenshots of every step go to e2e-output/start/.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 import { WEB_PUSH_TOKEN } from '../src/services/pushMessaging.web';
@@ -40,7 +40,7 @@ describe('Lumora in a phone-sized browser', () => {
   let session: Session;
 
   before(async () => {
-    session = await startSession();
+    session = await startSession('start');
   });
   afterEach(() => session.endStep());
   after(() => session?.stop());
