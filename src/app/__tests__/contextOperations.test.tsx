@@ -61,9 +61,9 @@ describe('changeVoucher', () => {
     let firstDone = false;
     let firstCall: Promise<void> | undefined;
     act(() => {
-      firstCall = result.current
-        .changeVoucher(first)
-        .then(() => void (firstDone = true));
+      firstCall = result.current.changeVoucher(first).then(() => {
+        firstDone = true;
+      });
     });
     await waitFor(() =>
       expect(servers.requestsTo('content:api/media/search')).toHaveLength(1),

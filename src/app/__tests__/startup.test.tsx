@@ -281,6 +281,20 @@ describe('start-up', () => {
     );
   });
 
+  it.each(['null', '42', '"kept-id"', '["kept-id"]', '{"uuid":""}'])(
+    'makes a new device identifier when %s is stored in its place',
+    async stored => {
+      await AsyncStorage.setItem(Constant.UUID, stored);
+      await runStartUp();
+      const made = JSON.parse((await AsyncStorage.getItem(Constant.UUID))!);
+      expect(made.uuid).toMatch(/^[0-9a-f]{8}-.*-\d{13}$/);
+      expect(analyticsSdk.setUserId).toHaveBeenCalledWith(
+        expect.anything(),
+        made.uuid,
+      );
+    },
+  );
+
   it('sends the push token with the stored e-mail, asking permission first when needed', async () => {
     await AsyncStorage.setItem(Constant.USER, JSON.stringify(user));
     (messagingSdk.hasPermission as jest.Mock).mockResolvedValueOnce(0);

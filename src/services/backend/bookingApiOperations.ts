@@ -146,8 +146,10 @@ export function createBookingApiOperations({
       return postToBookingApi('find_customer', { email });
     },
 
-    findVoucherByNumber(number?: string | null): Promise<Voucher | undefined> {
-      return postForOrder(number, 'find_voucher_receipt', number => ({
+    findVoucherByNumber(
+      orderNumber?: string | null,
+    ): Promise<Voucher | undefined> {
+      return postForOrder(orderNumber, 'find_voucher_receipt', number => ({
         number,
         detail_level: DETAIL_LEVEL,
         operator_id: OPERATOR_ID,
@@ -303,9 +305,9 @@ export function createBookingApiOperations({
     },
 
     refreshReservations(
-      number?: string | null,
+      orderNumber?: string | null,
     ): Promise<ExitResult | undefined> {
-      return postForOrder(number, 'refresh_reservations', number => ({
+      return postForOrder(orderNumber, 'refresh_reservations', number => ({
         number,
         operator_id: OPERATOR_ID,
       }));
