@@ -140,6 +140,8 @@ describe('start-up', () => {
 
     expect(context.current.voucher?.voucher_receipt?.number).toBe('zva100002');
     expect(context.current.books).toHaveLength(1);
+    // The media search runs on after start-up; let it land.
+    await waitFor(() => expect(context.current.media).toBeDefined());
     expect(bookingOperations()).not.toContain('update_voucher_receipt');
     expect(
       servers.booking.orders.find(
