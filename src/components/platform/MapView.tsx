@@ -34,7 +34,10 @@ export type MapViewProps = {
  * map on Android. Callers see only `fitToMarkers`, not the library's view.
  */
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(
-  function MapView({ initialRegion, interactive = true, style, testID, children }, ref) {
+  function PlatformMap(
+    { initialRegion, interactive = true, style, testID, children },
+    ref,
+  ) {
     const map = useRef<NativeMapView>(null);
     useImperativeHandle(
       ref,
@@ -49,7 +52,9 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(
       <NativeMapView
         ref={map}
         testID={testID}
-        provider={Platform.OS === 'android' ? PROVIDER_GOOGLE : PROVIDER_DEFAULT}
+        provider={
+          Platform.OS === 'android' ? PROVIDER_GOOGLE : PROVIDER_DEFAULT
+        }
         initialRegion={initialRegion}
         style={style}
         scrollEnabled={interactive}

@@ -19,7 +19,7 @@ const degrees = (value: number) => value.toFixed(4);
  * coordinates, so a page shows what its map would hold.
  */
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(
-  function MapView({ initialRegion, style, testID, children }, ref) {
+  function StillMapPanel({ initialRegion, style, testID, children }, ref) {
     useImperativeHandle(ref, () => ({ fitToMarkers: () => {} }), []);
     return (
       <View testID={testID} style={[panel, style]}>

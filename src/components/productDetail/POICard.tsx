@@ -14,7 +14,11 @@ export type POICardProps = {
   onPress: (data: POI) => void;
 };
 
-/** Minimal stand-in for the point-of-interest card: picture, title, abstract and more link. */
+/**
+ * A point of interest of a product page: picture at the left, name,
+ * abstract (plain, four lines at most) and a "more" link at its right; a tap
+ * anywhere opens it. Text sizes follow the platform's own scale.
+ */
 export function POICard({ data, onPress }: POICardProps) {
   const ios = Platform.OS === 'ios';
   return (
