@@ -44,13 +44,13 @@ export function Grid({
         </BaseText>
       ) : null}
       {cards.length >= 1 ? (
-        <View style={row}>
+        <View style={row} testID="grid-row">
           {cell(0, 'left')}
           {cell(1, 'right')}
         </View>
       ) : null}
       {cards.length >= 2 ? (
-        <View style={row}>
+        <View style={row} testID="grid-row">
           {cell(2, 'left')}
           {cell(3, 'right')}
         </View>
