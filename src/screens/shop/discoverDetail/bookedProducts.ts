@@ -43,14 +43,22 @@ export function cardAreas(card: DiscoverCard | null | undefined): string[] {
   return (card?.products ?? []).map(product => product?.area).filter(hasText);
 }
 
-/** Tickets of one booked slot share their area, group and reservation status. */
+/**
+ * Tickets of one booked slot share their area, group and reservation status.
+ * Excluded tickets are kept apart: a group takes its status from its first
+ * ticket, so one excluded ticket would hide the band of the bought tickets
+ * beside it and be counted among the tickets whose date is moved.
+ */
 function groupKey(ticket: VoucherTicket): string {
   const reservation = ticket.reservation;
-  return [
+  const key = [
     ticket.area_code ?? '',
     reservation?.group_name ?? '',
     reservation?.status ?? '',
   ].join('-');
+  return ticket.status === ticket_status_code.excluded
+    ? `${key} excluded`
+    : key;
 }
 
 /** Groups by key, groups in the order their first ticket appears. */
