@@ -1,5 +1,5 @@
 import React, { forwardRef, useImperativeHandle } from 'react';
-import { Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import type { MapMarkerProps, MapViewHandle } from './mapTypes';
 import type { MapViewProps } from './MapView';
 
@@ -14,22 +14,27 @@ export type { MapViewProps } from './MapView';
 const degrees = (value: number) => value.toFixed(4);
 
 /**
- * Browser stand-in: no map tiles, a still panel listing the markers (each
- * with its own view, and its callout or title) under the centre's
- * coordinates, so a page shows what its map would hold.
+ * Browser stand-in: no map tiles, a panel listing the markers (each with
+ * its own view, and its callout or title) under the centre's coordinates,
+ * so a page shows what its map would hold; a long list scrolls inside it.
  */
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(
   function StillMapPanel({ initialRegion, style, testID, children }, ref) {
     useImperativeHandle(ref, () => ({ fitToMarkers: () => {} }), []);
     return (
-      <View testID={testID} style={[panel, style]}>
+      <ScrollView
+        testID={testID}
+        style={[panel, style]}
+        contentContainerStyle={panelContent}
+        nestedScrollEnabled
+      >
         <Text style={coordinates}>
           {`${degrees(initialRegion.latitude)}, ${degrees(
             initialRegion.longitude,
           )}`}
         </Text>
         {children}
-      </View>
+      </ScrollView>
     );
   },
 );
@@ -63,9 +68,8 @@ const panel = {
   backgroundColor: '#E8EEE4',
   borderColor: '#C9D3C2',
   borderWidth: 1,
-  padding: 8,
-  overflow: 'hidden',
 } as const;
+const panelContent = { padding: 8 } as const;
 const row = {
   flexDirection: 'row',
   alignItems: 'center',

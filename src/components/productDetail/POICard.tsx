@@ -25,10 +25,14 @@ export function POICard({ data, onPress }: POICardProps) {
     <CardSurface style={card} onPress={() => onPress(data)}>
       <ImageAuth uri={contentImageUri(data.image)} style={picture} />
       <View style={texts}>
-        <BaseTitle size={ios ? 18 : 14}>{data.title}</BaseTitle>
-        <BaseText size={ios ? 14 : 10} numberOfLines={4} ellipsizeMode="tail">
-          {stripTags(data.abstract)}
-        </BaseText>
+        <View>
+          <BaseTitle size={ios ? 18 : 14} marginBottom={5}>
+            {data.title}
+          </BaseTitle>
+          <BaseText size={ios ? 14 : 10} numberOfLines={4} ellipsizeMode="tail">
+            {stripTags(data.abstract)}
+          </BaseText>
+        </View>
         <BaseTitle
           size={12}
           color="light_blue"
