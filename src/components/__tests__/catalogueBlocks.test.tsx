@@ -13,6 +13,7 @@ import type { BusStop, DiscoverCard } from '../../services/backend';
 import { edgeListEntries } from '../catalogue/EdgeList';
 import {
   Address,
+  ArtistCard,
   BigCard,
   Communication,
   CommunicationHiglight,
@@ -150,6 +151,28 @@ describe('catalogue containers', () => {
     );
     expect(screen.getByText('After dark')).toBeOnTheScreen();
     expect(screen.getByText('When the lights come on')).toBeOnTheScreen();
+  });
+
+  it('EdgeSlider lists artists as the product page gives them, keyed by their ids', async () => {
+    const artists = [
+      { id: 1, title: 'Marta Ferri', launch_text: '<p>Organ</p>' },
+      {
+        id: 2,
+        title: 'Luca Anselmi',
+        launch_text: '<p>Violin &amp; viola</p>',
+      },
+    ];
+    renderWithApp(
+      <EdgeSlider
+        localized="discover.artist"
+        data={artists}
+        renderItem={artist => <ArtistCard data={artist} />}
+      />,
+    );
+    await settle();
+    expect(screen.getByText(i18n.t('discover.artist'))).toBeOnTheScreen();
+    expect(screen.getByText('Marta Ferri')).toBeOnTheScreen();
+    expect(screen.getByText('Violin & viola').props.numberOfLines).toBe(4);
   });
 
   it('BigCard with empty duration and price shows only picture and title', async () => {
