@@ -1,5 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import React from 'react';
+import { Linking } from 'react-native';
+import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 import { withFakeServers } from '../../../../test/fake-servers/jest';
 import {
   act,
@@ -52,6 +54,41 @@ describe('Html screen', () => {
       scalesPageToFit: true,
     });
     expect(screen.getByText('Html')).toBeTruthy();
+  });
+
+  it('loads web pages in the view and hands only allowed addresses to the system', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openApp();
+    act(() => navigationRef.navigate('Html', { link: 'pages/info' }));
+    const { props } = await screen.findByTestId('html-web-view');
+    expect(props.setSupportMultipleWindows).toBe(false);
+    // The library's own gate, given what the screen gives the view: it asks
+    // the screen's handler only for addresses in the origin list and opens
+    // every other one itself.
+    const answers: [string, boolean][] = [];
+    const gate = createOnShouldStartLoadWithRequest(
+      (load, url) => answers.push([url, load]),
+      props.originWhitelist,
+      props.onShouldStartLoadWithRequest,
+    );
+    const navigations = [
+      'https://example.org/page',
+      'tel:+390612345',
+      'intent://scan/#Intent;end',
+      // eslint-disable-next-line no-script-url -- a refused scheme under test
+      'javascript:alert(1)',
+      'sms:+390612345',
+    ];
+    navigations.forEach(url =>
+      gate({ nativeEvent: { url, lockIdentifier: 1 } } as never),
+    );
+    await act(async () => {});
+    expect(answers).toEqual(
+      navigations.map(url => [url, url === 'https://example.org/page']),
+    );
+    expect(openURL.mock.calls).toEqual([['tel:+390612345']]);
+    openURL.mockRestore();
   });
 
   it('shows an empty screen without a link', async () => {
