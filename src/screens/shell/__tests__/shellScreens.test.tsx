@@ -18,7 +18,8 @@ const servers = withFakeServers();
 // Stack transitions run on timers; faked, every card update stays inside act.
 jest.useFakeTimers();
 
-type Listener = (report: { isConnected: boolean | null }) => void;
+type Report = { isConnected: boolean | null; isInternetReachable?: null };
+type Listener = (report: Report) => void;
 const listeners = new Set<Listener>();
 beforeEach(() => {
   listeners.clear();
@@ -29,8 +30,12 @@ beforeEach(() => {
     return () => listeners.delete(listener);
   }) as never);
 });
-const reportNetwork = (isConnected: boolean | null) =>
-  act(() => listeners.forEach(listener => listener({ isConnected })));
+/** Reports in one turn, as the platform sends them. */
+const reportNetwork = (...reports: Report[]) =>
+  act(() =>
+    reports.forEach(report => listeners.forEach(listener => listener(report))),
+  );
+const connected = (isConnected: boolean | null) => ({ isConnected });
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
@@ -111,10 +116,10 @@ describe('offline road', () => {
     );
     await screen.findByTestId('html-web-view');
 
-    reportNetwork(null);
+    reportNetwork(connected(null));
     expect(currentRoute()).toBe('Html');
 
-    reportNetwork(false);
+    reportNetwork(connected(false));
     await waitFor(() => expect(currentRoute()).toBe('Error'));
     const errorRoutes = () =>
       navigationRef
@@ -126,7 +131,14 @@ describe('offline road', () => {
     fireEvent.press(screen.getByTestId('error-retry'));
     await waitFor(() => expect(currentRoute()).toBe('Html'));
 
-    reportNetwork(true);
+    // Back online: NetInfo first sends its last state again, still offline,
+    // as it restarts its reachability check, then the connected one.
+    reportNetwork(
+      { isConnected: false, isInternetReachable: null },
+      { isConnected: true, isInternetReachable: null },
+    );
+    await act(() => jest.runOnlyPendingTimersAsync());
     expect(currentRoute()).toBe('Html');
+    expect(screen.queryByText('No internet connection')).toBeNull();
   });
 });
