@@ -206,8 +206,20 @@ describe('PrizeTag', () => {
     };
     expect(screen.getByText(/from/)).toHaveStyle(look);
     expect(screen.getByText('20€')).toHaveStyle(look);
-    expect(screen.getByTestId('p')).not.toHaveStyle({ marginTop: 10 });
   });
+
+  it.each([undefined, 14, 22])(
+    'draws the price at size %p without paragraph margins',
+    async size => {
+      renderWithApp(<PrizeTag price="15€" size={size} />);
+      await settle();
+      // Neither the app's paragraph margins nor the renderer's own (1em).
+      expect(screen.getByTestId('p')).toHaveStyle({
+        marginTop: 0,
+        marginBottom: 0,
+      });
+    },
+  );
 
   it('draws an empty paragraph for an empty price, at 14 by default', async () => {
     renderWithApp(<PrizeTag price="" />);
