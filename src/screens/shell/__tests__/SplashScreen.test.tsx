@@ -17,6 +17,7 @@ import {
 } from '../../../../test/render';
 import { AppNavigation } from '../../../navigation/AppNavigation';
 import { navigationRef } from '../../../navigation/navigationRef';
+import { TAB_ARRIVAL_MS } from '../../../navigation/tabArrival';
 import { i18n } from '../../../i18n';
 import { formatWithLocale, updateLocale } from '../../../services/dateFormat';
 import { Constant } from '../../../services/storageKeys';
@@ -247,6 +248,28 @@ describe('start and Enter', () => {
     expect(changes).toBe(1);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Discover');
     stop();
+  });
+});
+
+describe('a double tap on Enter', () => {
+  it('does not choose the tab that takes the button’s place', async () => {
+    await AsyncStorage.setItem(Constant.NUMBER_VOUCHER, 'zva100001');
+    await renderSplash();
+    fireEvent.press(await screen.findByTestId('splash-enter'));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Discover'),
+    );
+    // The second tap of the pair lands on the tab bar drawn in its place.
+    fireEvent.press(screen.getByTestId('tab-Supplements'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Discover');
+
+    // A press once the tabs are there is a choice again.
+    await act(() => jest.advanceTimersByTimeAsync(TAB_ARRIVAL_MS));
+    fireEvent.press(screen.getByTestId('tab-Supplements'));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Supplements'),
+    );
   });
 });
 
