@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 import { WEB_PUSH_TOKEN } from '../src/services/pushMessaging.web';
+import { TAB_ARRIVAL_MS } from '../src/navigation/tabArrival';
 import { Constant } from '../src/services/storageKeys';
 import { DEMO_SIGN_IN } from '../test/fake-servers/fixtures/demo';
 import { appIconFontFamily } from '../src/theme/appIconNames';
@@ -138,6 +139,8 @@ describe('Lumora in a phone-sized browser', () => {
     await app.page.getByTestId('splash-enter').click();
     await placeholder(app, 'Discover').waitFor({ state: 'visible' });
     await session.screenshot(app, 'tabs-discover');
+    // Faster than a person, a first tab press would count as a double tap's tail.
+    await app.page.waitForTimeout(TAB_ARRIVAL_MS);
 
     const shown: [string, string, string][] = [
       ['MyBooks', 'MyBooksNotConfirmed', 'tabs-my-books'],

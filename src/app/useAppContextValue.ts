@@ -85,7 +85,15 @@ export function useAppContextValue(
     [services],
   );
 
-  const changeLanguage = useCallback((instance: I18n) => setI18n(instance), []);
+  // Callers set the shared instance's locale in place and hand the same
+  // instance back, which alone would look like no change and draw nothing
+  // again: the locale is kept as well, so every reader of the context draws
+  // again in the new language.
+  const [, setLocale] = useState(sharedI18n.locale);
+  const changeLanguage = useCallback((instance: I18n) => {
+    setI18n(instance);
+    setLocale(instance.locale);
+  }, []);
 
   const removeAllItem = useCallback(
     (order: Voucher) =>
