@@ -2,6 +2,7 @@ import type { I18n } from 'i18n-js';
 import uniqBy from 'lodash/uniqBy';
 import { useCallback, useRef, useState } from 'react';
 import { i18n as sharedI18n } from '../i18n';
+import { showPageLanguage } from '../i18n/pageLanguage';
 import type { MediaCategory, Voucher, VoucherItem } from '../services/backend';
 import type { CheckoutProduct } from '../services/checkoutProducts';
 import {
@@ -85,7 +86,10 @@ export function useAppContextValue(
     [services],
   );
 
-  const changeLanguage = useCallback((instance: I18n) => setI18n(instance), []);
+  const changeLanguage = useCallback((instance: I18n) => {
+    setI18n(instance);
+    showPageLanguage(instance.locale);
+  }, []);
 
   const removeAllItem = useCallback(
     (order: Voucher) =>
