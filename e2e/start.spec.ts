@@ -83,6 +83,20 @@ describe('Lumora in a phone-sized browser', () => {
     );
   });
 
+  it("draws the logo at the phone's density, from the @2x picture", async () => {
+    const app = await session.openApp();
+    await waitForApp(app);
+    const address = await app.page
+      .getByTestId('splash-logo')
+      .locator('img')
+      .getAttribute('src');
+    assert.match(address ?? '', /\/_logo@2x\.png$/);
+    assert.equal(
+      await pictureWidth(app, new URL(address!, session.preview.url).href),
+      512,
+    );
+  });
+
   it('loads every font the theme names and the content pictures', async () => {
     const app = await session.openApp();
     await waitForApp(app);
