@@ -70,6 +70,11 @@ describe('start-up against failing servers', () => {
     ['refuses the connection', { kind: 'refuse' }, /ERR_EMPTY_RESPONSE/],
     ['answers 500', { kind: 'http500' }, /status of 500/],
     ['answers a page that is not JSON', { kind: 'notJson' }, undefined],
+    [
+      'answers 500 with a body that reads "not found"',
+      { kind: 'http500', body: { exit_code: 2002, exit_status: 'KO' } },
+      /status of 500/,
+    ],
   ] as const) {
     it(`the booking API ${name} at start: the stored order and user are kept, Enter opens the tabs`, async () => {
       await session.control('fail', { route: 'booking:*', mode });
