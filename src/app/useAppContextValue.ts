@@ -2,6 +2,7 @@ import type { I18n } from 'i18n-js';
 import uniqBy from 'lodash/uniqBy';
 import { useCallback, useRef, useState } from 'react';
 import { i18n as sharedI18n } from '../i18n';
+import { showPageLanguage } from '../i18n/pageLanguage';
 import type { MediaCategory, Voucher, VoucherItem } from '../services/backend';
 import type { CheckoutProduct } from '../services/checkoutProducts';
 import {
@@ -93,6 +94,7 @@ export function useAppContextValue(
   const changeLanguage = useCallback((instance: I18n) => {
     setI18n(instance);
     setLocale(instance.locale);
+    showPageLanguage(instance.locale);
   }, []);
 
   const removeAllItem = useCallback(
