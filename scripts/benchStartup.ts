@@ -5,10 +5,9 @@
 // navigation start to the first drawing of Enter; the medians and their
 // ratio are printed without and with a stored order. Exits 1 when either
 // ratio is above 1.5.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
-import { findChromium } from '../e2e/session';
 import { Constant } from '../src/services/storageKeys';
 import { environmentFor } from '../test/fake-servers';
 import { DEMO_SIGN_IN } from '../test/fake-servers/fixtures/demo';
@@ -18,6 +17,25 @@ import { buildWebBundle } from './previewBuild';
 import { startPreviewServer } from './previewServer';
 
 const ROUNDS = 7;
+
+/** The system's Chromium, as the end-to-end tests take it: CHROMIUM_PATH, else the PATH. */
+function findChromium(): string {
+  const candidates = [
+    process.env.CHROMIUM_PATH,
+    ...(process.env.PATH ?? '')
+      .split(path.delimiter)
+      .filter(folder => folder !== '')
+      .flatMap(folder => [
+        path.join(folder, 'chromium'),
+        path.join(folder, 'chromium-browser'),
+      ]),
+  ];
+  const found = candidates.find(file => file && existsSync(file));
+  if (!found) {
+    throw new Error('No Chromium found: set CHROMIUM_PATH.');
+  }
+  return found;
+}
 const LIMIT = 1.5;
 const ENTER = 'splash-enter';
 
@@ -73,11 +91,16 @@ async function timeOneLoad(
   const context = await browser.newContext(PHONE);
   try {
     if (stored) {
-      await context.addInitScript(values => {
-        for (const [key, value] of Object.entries(values)) {
-          globalThis.localStorage.setItem(key, value);
-        }
-      }, stored);
+      await context.addInitScript({
+        content: Object.entries(stored)
+          .map(
+            ([key, value]) =>
+              `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(
+                value,
+              )});`,
+          )
+          .join('\n'),
+      });
     }
     await context.addInitScript({ content: WATCH_FOR_ENTER });
     const page = await context.newPage();
@@ -89,14 +112,15 @@ async function timeOneLoad(
       }
     });
     await page.goto(url);
-    const shownAt = await page.waitForFunction(
-      () =>
-        (globalThis as unknown as { enterShownAt?: number }).enterShownAt,
-      undefined,
-      { timeout: 30_000, polling: 50 },
-    ).catch(error => {
-      throw new Error(`${url}: ${error.message}\n${problems.join('\n')}`);
-    });
+    const shownAt = await page
+      .waitForFunction(
+        () => (globalThis as unknown as { enterShownAt?: number }).enterShownAt,
+        undefined,
+        { timeout: 30_000, polling: 50 },
+      )
+      .catch(error => {
+        throw new Error(`${url}: ${error.message}\n${problems.join('\n')}`);
+      });
     return Number(await shownAt.jsonValue());
   } finally {
     await context.close();
@@ -147,10 +171,7 @@ async function main() {
     const bareUrl = `${bareSite.origin}/`;
     const cases: [string, Record<string, string> | undefined][] = [
       ['no stored order', undefined],
-      [
-        'stored order',
-        { [Constant.NUMBER_VOUCHER]: DEMO_SIGN_IN.orderNumber },
-      ],
+      ['stored order', { [Constant.NUMBER_VOUCHER]: DEMO_SIGN_IN.orderNumber }],
     ];
     // One load of each first, unmeasured: the server's and the browser's
     // first-run costs are not the page's.
@@ -174,7 +195,9 @@ async function main() {
       const verdict = ratio > LIMIT ? `above ${LIMIT}` : 'ok';
       console.log(
         `${name}: app ${median(app).toFixed(0)} ms, bare page ` +
-          `${median(bare).toFixed(0)} ms, ratio ${ratio.toFixed(2)} (${verdict})` +
+          `${median(bare).toFixed(0)} ms, ratio ${ratio.toFixed(
+            2,
+          )} (${verdict})` +
           `\n  app  ${app.map(ms => ms.toFixed(0)).join(' ')}` +
           `\n  bare ${bare.map(ms => ms.toFixed(0)).join(' ')}`,
       );
