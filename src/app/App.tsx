@@ -6,8 +6,8 @@ import { ThemeProvider } from 'styled-components/native';
 import { useLoadAssets } from '../audio/useLoadAssets';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { theme } from '../theme';
-import { AppContext } from './AppContext';
 import { appServices, type AppServices } from './appServices';
+import { AppStateProvider } from './AppStateProvider';
 import { initApp } from './initApp';
 import { subscribeToTokenRefresh } from './pushRegistration';
 import { useAppContextValue } from './useAppContextValue';
@@ -35,11 +35,11 @@ export function App({ services = appServices }: Props) {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <AppContext.Provider value={contextValue}>
+        <AppStateProvider value={contextValue}>
           <ThemeProvider theme={theme}>
             <AppNavigation />
           </ThemeProvider>
-        </AppContext.Provider>
+        </AppStateProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
