@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SplashScreen } from '../screens/shell/SplashScreen';
 import { default_white, no_header } from './headerPresets';
@@ -94,8 +94,12 @@ function optionsFor(header: Header) {
   }
 }
 
-/** The navigation container: the stack of every route, with screen-view logging. */
-export function AppNavigation() {
+/**
+ * The navigation container: the stack of every route, with screen-view
+ * logging. It takes no inputs, so a draw of the root leaves it be; screens
+ * that read the app's state redraw through the context alone.
+ */
+export const AppNavigation = memo(function AppNavigationContainer() {
   const { onReady, onStateChange } = useScreenViewLogging(navigationRef);
   return (
     <NavigationContainer
@@ -117,6 +121,6 @@ export function AppNavigation() {
       </View>
     </NavigationContainer>
   );
-}
+});
 
 const styles = StyleSheet.create({ stack: { flex: 1 } });
