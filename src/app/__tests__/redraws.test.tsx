@@ -16,6 +16,8 @@ import { AppIcon } from '../../theme';
 import { AppContext, type AppContextValue } from '../AppContext';
 
 withFakeServers();
+// The start screen's logo animation runs on timers; faked, none outlives a test.
+jest.useFakeTimers();
 
 /** Draws of each view since the last reset. */
 const draws = new Map<string, number>();
@@ -74,7 +76,7 @@ async function renderTree() {
   );
   // The start screen settles: its version check and language applied.
   await screen.findByTestId('splash-enter');
-  await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+  await act(() => jest.advanceTimersByTimeAsync(3000));
 }
 
 async function foundOrder(number: string): Promise<Voucher> {
