@@ -1,5 +1,6 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, resolve, sep } from 'node:path';
+import { clientRoot } from './paymentPages';
 import {
   hasBasicAuthorization,
   json,
@@ -58,6 +59,8 @@ export type ContentSiteOptions = {
   root: () => string;
   /** Whether the booking side knows an order, for the payment preparation. */
   orderExists: (number: string) => boolean;
+  /** The payment pages, open to any browser (paymentPages.ts); undefined for other paths. */
+  paymentPages?: (request: RecordedRequest) => Reply | undefined;
 };
 
 /**
@@ -81,6 +84,10 @@ export function createContentSite(
           )
         : notFound(request.path);
     }
+    const paymentPage = options.paymentPages?.(request);
+    if (paymentPage) {
+      return paymentPage;
+    }
     if (!hasBasicAuthorization(request, options.user, options.password)) {
       return unauthorized();
     }
@@ -96,7 +103,7 @@ export function createContentSite(
       const number = params.get('voucher') ?? '';
       return json({
         url: options.orderExists(number)
-          ? `${options.root()}payment/${params.get(
+          ? `${clientRoot(request, options.root())}payment/${params.get(
               'payment_method',
             )}?voucher=${encodeURIComponent(number)}`
           : -1,
