@@ -201,3 +201,6 @@ export function createPurchaseLedger() {
     },
   };
 }
+
+/** The app's one ledger of reported purchases, shared by every confirmation screen. */
+export const purchaseLedger = createPurchaseLedger();
