@@ -1,5 +1,6 @@
-import { Linking, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { logLine } from '../services/log';
+import { openExternally } from './html/openLink';
 
 // Characters that would end the query's value or start another part of the
 // address ("&x=", "#", "?"), close the Android label early, or move the
@@ -46,9 +47,9 @@ const isCoordinate = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
 /**
- * Hands a place to the phone's maps app; when no app takes it, nothing is
- * shown. Coordinates that are not numbers (a content record may hold
- * anything) open nothing.
+ * Hands a place to the phone's maps app through the kit's one opener; when
+ * no app takes it, nothing is shown. Coordinates that are not numbers (a
+ * content record may hold anything) open nothing.
  */
 export function openMap(
   latitude: number,
@@ -59,8 +60,5 @@ export function openMap(
     logLine('[openMap]-no-place', latitude, longitude);
     return;
   }
-  const address = mapAddress(latitude, longitude, label);
-  Promise.resolve()
-    .then(() => Linking.openURL(address))
-    .catch(error => logLine('[openMap]-error', address, error));
+  openExternally(mapAddress(latitude, longitude, label), 'openMap');
 }

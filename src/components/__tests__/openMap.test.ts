@@ -57,7 +57,7 @@ describe('openMap', () => {
     expect(() => openMap(1, 2, 'x')).not.toThrow();
     await flush();
     expect(log).toHaveBeenCalledWith(
-      '[openMap]-error',
+      '[openMap]-openLink-error',
       expect.stringContaining('1,2'),
       expect.any(Error),
     );

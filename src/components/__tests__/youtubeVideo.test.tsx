@@ -1,5 +1,6 @@
 import React from 'react';
-import { renderWithApp, screen } from '../../../test/render';
+import { Linking } from 'react-native';
+import { act, renderWithApp, screen } from '../../../test/render';
 import { YoutubeVideo } from '../platform/YoutubeVideo';
 import {
   youtubeEmbedAddress,
@@ -31,12 +32,14 @@ describe('the embedded video', () => {
     ['https://www.youtube.com/watch?v=abc', true, false],
     ['intent://open', true, false],
     ['https://ads.example/frame', false, true],
+    ['intent://open', false, false],
+    ['tel:123', false, false],
     ['about:blank', true, true],
   ])('the player page may load %s (top frame %p): %p', (url, top, allowed) => {
     expect(youtubePlayerMayLoad(url, top)).toBe(allowed);
   });
 
-  it('draws the web view on the embed page, not playing by itself, and nothing without an identifier', () => {
+  it('draws the web view on the embed page, not playing by itself, and nothing without an identifier', async () => {
     const view = renderWithApp(
       <YoutubeVideo videoId="abc" height={200} testID="video" />,
     );
@@ -45,11 +48,23 @@ describe('the embedded video', () => {
       uri: 'https://www.youtube-nocookie.com/embed/abc?playsinline=1&rel=0',
     });
     expect(player.props.mediaPlaybackRequiresUserAction).toBe(true);
-    expect(
-      player.props.onShouldStartLoadWithRequest({
-        url: 'https://www.youtube.com/watch?v=abc',
-      }),
-    ).toBe(false);
+    const openURL = jest.mocked(Linking.openURL);
+    openURL.mockClear();
+    const ask = (url: string, isTopFrame?: boolean) =>
+      player.props.onShouldStartLoadWithRequest({ url, isTopFrame });
+    expect(ask('https://www.youtube.com/watch?v=abc')).toBe(false);
+    expect(ask('https://www.youtube-nocookie.com/embed/abc?x=1')).toBe(true);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    expect(ask('tel:123', false)).toBe(false);
+    expect(log).toHaveBeenCalledWith(
+      '[YoutubeVideo]-navigation-refused',
+      'tel:123',
+    );
+    log.mockRestore();
+    await act(async () => {});
+    expect(openURL.mock.calls).toEqual([
+      ['https://www.youtube.com/watch?v=abc'],
+    ]);
     view.rerender(<YoutubeVideo videoId="" height={200} testID="video" />);
     expect(screen.queryByTestId('video')).toBeNull();
   });

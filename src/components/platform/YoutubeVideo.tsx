@@ -1,6 +1,8 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { WebView } from './WebView';
+import { logLine } from '../../services/log';
+import { openExternally } from '../html/openLink';
+import { WebView, type ShouldStartLoadRequest } from './WebView';
 import { youtubeEmbedAddress, youtubePlayerMayLoad } from './youtubeEmbed';
 
 export type YoutubeVideoProps = {
@@ -11,6 +13,25 @@ export type YoutubeVideoProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+/**
+ * The player page stays on its own embed pages; a tap that would take the
+ * page elsewhere (the video's title) goes to the system opener instead, so
+ * the product page is not replaced by the video site. A frame inside the
+ * player never hands anything to the opener.
+ */
+function playerRequest(request: ShouldStartLoadRequest): boolean {
+  const topFrame = request.isTopFrame !== false;
+  if (youtubePlayerMayLoad(request.url, topFrame)) {
+    return true;
+  }
+  if (topFrame) {
+    openExternally(request.url, 'YoutubeVideo');
+  } else {
+    logLine('[YoutubeVideo]-navigation-refused', request.url);
+  }
+  return false;
+}
 
 /**
  * An online video in the video site's embedded player, drawn in the app's
@@ -36,12 +57,7 @@ export function YoutubeVideo({
       allowsFullscreenVideo
       mediaPlaybackRequiresUserAction
       scrollEnabled={false}
-      onShouldStartLoadWithRequest={request =>
-        youtubePlayerMayLoad(
-          request.url,
-          (request as { isTopFrame?: boolean }).isTopFrame !== false,
-        )
-      }
+      onShouldStartLoadWithRequest={playerRequest}
     />
   );
 }

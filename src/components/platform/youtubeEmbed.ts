@@ -17,11 +17,16 @@ export function youtubeEmbedAddress(videoId: unknown): string | undefined {
   return `${EMBED_ROOT}${videoId.trim()}?playsinline=1&rel=0`;
 }
 
+const WEB_PAGE = /^(https?:|about:(blank|srcdoc)([?#]|$))/i;
+
 /**
- * Whether the player's web view may load an address: its own embed pages
- * and whatever the player's frames load; the page itself never navigates
- * away (a tap on the video's title would leave the product page behind).
+ * Whether the player's web view may load an address: the page itself only
+ * its own embed pages (a tap on the video's title would leave the product
+ * page behind), the frames inside it web pages only.
  */
 export function youtubePlayerMayLoad(url: string, isTopFrame = true): boolean {
-  return !isTopFrame || url.startsWith(EMBED_ROOT) || url === 'about:blank';
+  if (!isTopFrame) {
+    return WEB_PAGE.test(url);
+  }
+  return url.startsWith(EMBED_ROOT) || url === 'about:blank';
 }
