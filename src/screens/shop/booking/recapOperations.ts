@@ -1,6 +1,10 @@
 import { appServices, type AppServices } from '../../../app/appServices';
 import { ticket_status_code } from '../../../constants/codes';
-import type { AvailabilityGroup, Voucher } from '../../../services/backend';
+import {
+  isServerError,
+  type AvailabilityGroup,
+  type Voucher,
+} from '../../../services/backend';
 import { subtractEuros } from '../../../services/money';
 import type { CheckoutLine } from './CheckoutParams';
 import { getTicketsFromStatus } from './checkoutFilters';
@@ -53,8 +57,12 @@ export type RecapInput = {
   pax?: number;
 };
 
+/** Done, as the server says it and with a status that is no server error. */
+const isDone = (reply: { exit_code?: number } | undefined): boolean =>
+  reply?.exit_code === DONE && !isServerError(reply);
+
 const found = (voucher: Voucher | undefined): voucher is Voucher =>
-  voucher?.exit_code === DONE && voucher.voucher_receipt !== undefined;
+  isDone(voucher) && voucher!.voucher_receipt !== undefined;
 
 function sendAddToCart(items: RecapItem[]) {
   for (const item of items) {
@@ -86,7 +94,7 @@ async function createOrder(
     items,
     subtractEuros(amount, amount_discount),
   );
-  if (reply?.exit_code !== DONE || !reply.number) {
+  if (!isDone(reply) || !reply.number) {
     throw new RecapRefusal('prepare_voucher_receipt', reply);
   }
   // Kept at once: the order exists on the server whatever happens next.
@@ -115,7 +123,7 @@ async function extendOrder(
     ],
     number,
   );
-  if (reply?.exit_code !== DONE) {
+  if (!isDone(reply)) {
     throw new RecapRefusal('update_voucher_receipt', reply);
   }
   progress.linesAdded = true;
@@ -170,7 +178,7 @@ export async function prepareUpdateAndHoldVoucher(
     input.pax ?? 0,
     input.date,
   )) as { exit_code?: number } | undefined;
-  if (reply?.exit_code !== DONE) {
+  if (!isDone(reply)) {
     throw new RecapRefusal('hold_reservation', reply);
   }
   progress.held = true;
@@ -200,7 +208,7 @@ export async function handleConfirmReserve(
     numbers.length,
     input.date,
   );
-  if (reply?.exit_code !== DONE) {
+  if (!isDone(reply)) {
     throw new RecapRefusal('hold_reservation', reply);
   }
   if (voucher?.cards) {

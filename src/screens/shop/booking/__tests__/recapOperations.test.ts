@@ -233,6 +233,10 @@ describe('putting the lines into the order and holding the slot', () => {
       { kind: 'http500', body: { exit_code: 500, exit_status: 'KO' } },
     ],
     ['a reply without number', { kind: 'http500', body: { exit_code: 100 } }],
+    [
+      'a server error that claims success',
+      { kind: 'http500', body: { exit_code: 100, number: 'zva100001' } },
+    ],
   ])(
     'reports a creation that gets %s, storing nothing',
     async (_case, mode) => {
