@@ -5,6 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { ErrorScreen } from '../screens/shell/ErrorScreen';
 import { HtmlScreen } from '../screens/shell/HtmlScreen';
 import { SplashScreen } from '../screens/shell/SplashScreen';
+import { CheckoutDateScreen } from '../screens/shop/CheckoutDateScreen';
+import { CheckoutHourScreen } from '../screens/shop/CheckoutHourScreen';
+import { CheckoutLanguageScreen } from '../screens/shop/CheckoutLanguageScreen';
+import { CheckoutPaxScreen } from '../screens/shop/CheckoutPaxScreen';
+import { CheckoutRecapScreen } from '../screens/shop/CheckoutRecapScreen';
+import { CheckoutTypeScreen } from '../screens/shop/CheckoutTypeScreen';
 import { BottomNavigation } from './BottomNavigation';
 import { default_white, no_header } from './headerPresets';
 import { navigationRef } from './navigationRef';
@@ -39,12 +45,15 @@ const routeScreens: Record<StackRoute, RouteScreen> = {
   InfoTickets: { component: placeholder, header: 'no_header' },
   Bottom: { component: BottomNavigation, header: 'no_header' },
   DiscoverDetail: { component: placeholder, header: 'no_header' },
-  CheckoutPax: { component: placeholder, header: 'default_white' },
-  CheckoutDate: { component: placeholder, header: 'default_white' },
-  CheckoutType: { component: placeholder, header: 'default_white' },
-  CheckoutLanguage: { component: placeholder, header: 'default_white' },
-  CheckoutHour: { component: placeholder, header: 'default_white' },
-  CheckoutRecap: { component: placeholder, header: 'default_white' },
+  CheckoutPax: { component: CheckoutPaxScreen, header: 'default_white' },
+  CheckoutDate: { component: CheckoutDateScreen, header: 'default_white' },
+  CheckoutType: { component: CheckoutTypeScreen, header: 'default_white' },
+  CheckoutLanguage: {
+    component: CheckoutLanguageScreen,
+    header: 'default_white',
+  },
+  CheckoutHour: { component: CheckoutHourScreen, header: 'default_white' },
+  CheckoutRecap: { component: CheckoutRecapScreen, header: 'default_white' },
   Form: { component: placeholder, header: 'default_white' },
   Checkout: { component: placeholder, header: 'default_white' },
   CheckoutConfirm: { component: placeholder, header: 'default_white' },
