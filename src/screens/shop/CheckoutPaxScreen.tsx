@@ -9,6 +9,7 @@ import {
   Ticket,
   WaitingComponent,
 } from '../../components';
+import { StillCardSurface } from '../../components/kit/Card';
 import type { RootStackParamList } from '../../navigation/routes';
 import type { CardProduct } from '../../services/backend';
 import type { CheckoutProduct } from '../../services/checkoutProducts';
@@ -25,7 +26,6 @@ import {
   withQuantity,
 } from './booking/paxStep';
 import { logStepEvent } from './booking/safeEvent';
-import { colors } from '../../theme';
 import { CheckoutTotal } from './CheckoutTotal';
 
 type Props = StackScreenProps<RootStackParamList, 'CheckoutPax'>;
@@ -146,16 +146,17 @@ export class CheckoutPaxScreen extends Component<Props, State> {
                   style={styles.ticket}
                 />
               ))}
-              <View style={styles.rule} />
-              {products
-                .filter(line => line.qta > 0)
-                .map(line => (
-                  <Recap key={line.code} product={line} />
-                ))}
-              <CheckoutTotal
-                amount={amount}
-                amount_discount={amount_discount}
-              />
+              <StillCardSurface style={styles.summary}>
+                {products
+                  .filter(line => line.qta > 0)
+                  .map(line => (
+                    <Recap key={line.code} product={line} />
+                  ))}
+                <CheckoutTotal
+                  amount={amount}
+                  amount_discount={amount_discount}
+                />
+              </StillCardSurface>
             </ScrollView>
             <ContinueButton
               absolute={false}
@@ -175,5 +176,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 15, paddingBottom: 30 },
   ticket: { marginBottom: 10 },
-  rule: { height: 1, backgroundColor: colors.light_grey, marginVertical: 15 },
+  summary: { marginTop: 15, paddingHorizontal: 15, paddingTop: 8 },
 });

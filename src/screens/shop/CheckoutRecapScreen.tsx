@@ -11,6 +11,7 @@ import {
   Ticket,
   WaitingComponent,
 } from '../../components';
+import { StillCardSurface } from '../../components/kit/Card';
 import { success, warning } from '../../components/alerts';
 import { ticket_type_code } from '../../constants/codes';
 import { navigate } from '../../navigation/navigate';
@@ -20,7 +21,6 @@ import type { CheckoutProduct } from '../../services/checkoutProducts';
 import { formatWithLocale } from '../../services/dateFormat';
 import { logLine } from '../../services/log';
 import { store } from '../../services/store';
-import { colors } from '../../theme';
 import {
   showMandatoryReservationWarning,
   showPaymentStatusWarning,
@@ -262,8 +262,8 @@ export class CheckoutRecapScreen extends Component<Props, State> {
       return null;
     }
     return (
-      <View testID="checkout-recap-visit">
-        <BaseTitle size={16} localized="checkout.recap.date" marginTop={15} />
+      <StillCardSurface style={styles.summary} testID="checkout-recap-visit">
+        <BaseTitle size={16} localized="checkout.recap.date" marginTop={8} />
         <BaseText size={16} marginTop={4}>
           {visitDateText(date ?? '', group.show_time, formatWithLocale)}
         </BaseText>
@@ -277,11 +277,12 @@ export class CheckoutRecapScreen extends Component<Props, State> {
             <BaseText
               size={16}
               marginTop={4}
+              marginBottom={8}
               localized={this.getLanguage(group.language)}
             />
           </>
         ) : null}
-      </View>
+      </StillCardSurface>
     );
   }
 
@@ -331,16 +332,17 @@ export class CheckoutRecapScreen extends Component<Props, State> {
             {this.renderVisit()}
             {modify ? null : (
               <>
-                <View style={styles.rule} />
-                {((products ?? []) as CheckoutProduct[])
-                  .filter(line => line.qta > 0)
-                  .map(line => (
-                    <Recap key={line.code} product={line} />
-                  ))}
-                <CheckoutTotal
-                  amount={amount}
-                  amount_discount={this.state.amount_discount}
-                />
+                <StillCardSurface style={styles.summary}>
+                  {((products ?? []) as CheckoutProduct[])
+                    .filter(line => line.qta > 0)
+                    .map(line => (
+                      <Recap key={line.code} product={line} />
+                    ))}
+                  <CheckoutTotal
+                    amount={amount}
+                    amount_discount={this.state.amount_discount}
+                  />
+                </StillCardSurface>
               </>
             )}
           </ScrollView>
@@ -355,5 +357,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 15, paddingBottom: 30 },
   ticket: { marginBottom: 10 },
-  rule: { height: 1, backgroundColor: colors.light_grey, marginVertical: 15 },
+  summary: { marginTop: 15, paddingHorizontal: 15, paddingVertical: 8 },
 });
