@@ -20,7 +20,7 @@ import {
   dayOutcome,
   markedDates,
 } from './booking/dateStep';
-import { logStepEvent } from './booking/safeEvent';
+import { logStepEvent, stepEventParams } from './booking/safeEvent';
 
 type Props = StackScreenProps<RootStackParamList, 'CheckoutDate'>;
 
@@ -106,10 +106,10 @@ export class CheckoutDateScreen extends BaseScreen<Props, State> {
       this.notFound();
       return;
     }
-    await logStepEvent('purchase_date', {
-      date: day,
-      from_supplement: params.from_supplement,
-    });
+    await logStepEvent(
+      'purchase_date',
+      stepEventParams({ date: day }, params.from_supplement),
+    );
     params.filteredEntries = outcome.groups;
     if (outcome.next !== '') {
       this.props.navigation.navigate(outcome.next as 'CheckoutType', params);

@@ -14,7 +14,7 @@ import {
   type CheckoutParams,
 } from './booking';
 import { hourDayLabel, upcomingGroups } from './booking/hourStep';
-import { logStepEvent } from './booking/safeEvent';
+import { logStepEvent, stepEventParams } from './booking/safeEvent';
 
 type Props = StackScreenProps<RootStackParamList, 'CheckoutHour'>;
 
@@ -60,10 +60,10 @@ export class CheckoutHourScreen extends BaseScreen<Props, State> {
   _handleSelectHour = async (time: string) => {
     const params = this.params;
     params.filteredEntries = getTicketsFromHour(this.state.entries, time);
-    await logStepEvent('purchase_hour', {
-      hour: time,
-      from_supplement: params.from_supplement,
-    });
+    await logStepEvent(
+      'purchase_hour',
+      stepEventParams({ hour: time }, params.from_supplement),
+    );
     this.props.navigation.navigate('CheckoutRecap', params);
   };
 

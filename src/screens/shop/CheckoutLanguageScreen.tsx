@@ -11,7 +11,7 @@ import {
   getTicketsFromLanguage,
   type CheckoutParams,
 } from './booking';
-import { logStepEvent } from './booking/safeEvent';
+import { logStepEvent, stepEventParams } from './booking/safeEvent';
 
 type Props = StackScreenProps<RootStackParamList, 'CheckoutLanguage'>;
 
@@ -46,10 +46,10 @@ export class CheckoutLanguageScreen extends BaseScreen<Props, State> {
       this.state.entries,
       label,
     );
-    await logStepEvent('purchase_language', {
-      language: label,
-      from_supplement: params.from_supplement,
-    });
+    await logStepEvent(
+      'purchase_language',
+      stepEventParams({ language: label }, params.from_supplement),
+    );
     this.props.navigation.navigate('CheckoutHour', params);
   };
 

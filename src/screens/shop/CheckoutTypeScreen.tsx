@@ -12,7 +12,7 @@ import {
   getTypeFromTickets,
   type CheckoutParams,
 } from './booking';
-import { logStepEvent } from './booking/safeEvent';
+import { logStepEvent, stepEventParams } from './booking/safeEvent';
 
 type Props = StackScreenProps<RootStackParamList, 'CheckoutType'>;
 
@@ -51,10 +51,10 @@ export class CheckoutTypeScreen extends BaseScreen<Props, State> {
   _handleSelectType = async (code: string) => {
     const params = this.params;
     params.filteredEntries = await getTicketsFromType(this.state.entries, code);
-    await logStepEvent('purchase_type', {
-      type: code,
-      from_supplement: params.from_supplement,
-    });
+    await logStepEvent(
+      'purchase_type',
+      stepEventParams({ type: code }, params.from_supplement),
+    );
     const next =
       code === ticket_type_code.individual
         ? 'CheckoutHour'

@@ -295,6 +295,59 @@ describe('the booking road', () => {
     expect(currentRoute()).toBe('CheckoutDate');
   });
 
+  it('goes on when analytics fail, and names the extras road only when it is one', async () => {
+    const logEvent = analyticsSdk.logEvent as jest.Mock;
+    logEvent.mockRejectedValue(new Error('analytics down'));
+    try {
+      await openRoute('CheckoutPax', cardParams([record('WALK')]));
+      await choosePeople('WALK', 1);
+      await waitFor(() => expect(currentRoute()).toBe('CheckoutDate'));
+      await pressDay(DAY);
+      await waitFor(() => expect(currentRoute()).toBe('CheckoutType'));
+      expect(
+        logEvent.mock.calls.find(call => call[1] === 'purchase_date')?.[2],
+      ).toEqual({ date: DAY });
+    } finally {
+      logEvent.mockResolvedValue(undefined);
+    }
+    act(() =>
+      navigationRef.navigate('CheckoutHour', {
+        date: DAY,
+        from_supplement: true,
+        filteredEntries: [group('IND-10', { group_type_code: 'IND' })],
+      }),
+    );
+    fireEvent.press(await screen.findByTestId('hour-10:00'));
+    await waitFor(() => expect(currentRoute()).toBe('CheckoutRecap'));
+    expect(
+      logEvent.mock.calls.find(call => call[1] === 'purchase_hour')?.[2],
+    ).toEqual({ hour: '10:00', from_supplement: true });
+  });
+
+  it('jumps to the recap for a line that needs no date, holding no day chosen before', async () => {
+    const params: CheckoutParams = {
+      ...cardParams([
+        record('TOWER', {
+          reservable: '',
+          area: '2',
+          current_price: { value: 8.5, discount: 0, price_type: 'price' },
+        }),
+      ]),
+      date: DAY,
+      filteredEntries: [group('IND-10', { group_type_code: 'IND' })],
+    };
+    await openRoute('CheckoutPax', params);
+    await choosePeople('TOWER', 1);
+    await waitFor(() => expect(currentRoute()).toBe('CheckoutRecap'));
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      go_to_reservation: true,
+      pax: 1,
+    });
+    expect(navigationRef.getCurrentRoute()?.params).not.toHaveProperty('date');
+    expect(screen.queryByText('Date and time of the visit')).toBeNull();
+    expect(await screen.findByText('BOOK THE ENTRANCES')).toBeTruthy();
+  });
+
   it('refuses a count outside the sell limits and stays', async () => {
     await openRoute('CheckoutPax', {
       ...cardParams([record('WALK')]),

@@ -15,3 +15,16 @@ export async function logStepEvent(
     logLine('[analytics]-error', name, error);
   }
 }
+
+/**
+ * The parameters of a step's event with `from_supplement` when the road
+ * came from the extras tab; absent otherwise, rather than sent as undefined.
+ */
+export function stepEventParams(
+  fields: Record<string, unknown>,
+  from_supplement: boolean | undefined,
+): Record<string, unknown> {
+  return from_supplement === undefined
+    ? fields
+    : { ...fields, from_supplement };
+}
