@@ -117,7 +117,9 @@ export class CheckoutPaxScreen extends Component<Props, State> {
       return;
     }
     const params = this.params;
-    params.all_products = params.products;
+    // The card's records, kept from the first "Proceed": on a later one
+    // `products` already holds the lines chosen then.
+    params.all_products ??= params.products;
     params.products = chosen;
     params.pax = count;
     const next = afterPax(params);
