@@ -69,8 +69,12 @@ async function openAt(
   route: string,
   params: unknown,
   stored?: Record<string, string>,
+  expectedErrors?: RegExp,
 ) {
-  const app = await session.openApp(stored ? { stored } : {});
+  const app = await session.openApp({
+    ...(stored ? { stored } : {}),
+    expectedErrors,
+  });
   await visible(app, 'splash-enter');
   if (stored) {
     await session.waitForRequests('content:api/media/search');
@@ -215,7 +219,13 @@ describe('the booking road in a phone-sized browser', () => {
   });
 
   it('reports a refused hold: error.generic, no success, the order kept', async () => {
-    const app = await openAt(session, 'CheckoutPax', museumParams());
+    const app = await openAt(
+      session,
+      'CheckoutPax',
+      museumParams(),
+      undefined,
+      /status of 500/,
+    );
     await session.control('fail', {
       route: 'booking:api/v1/hold_reservation',
       mode: { kind: 'http500', body: { exit_code: 4001, exit_status: 'KO' } },
@@ -248,7 +258,13 @@ describe('the booking road in a phone-sized browser', () => {
   });
 
   it('warns on a day without availability and stays on the calendar', async () => {
-    const app = await openAt(session, 'CheckoutPax', museumParams());
+    const app = await openAt(
+      session,
+      'CheckoutPax',
+      museumParams(),
+      undefined,
+      /status of 500/,
+    );
     await session.control('fail', {
       route: 'booking:api/v1/get_availability',
       mode: { kind: 'http500', body: { exit_status: 'KO' } },
