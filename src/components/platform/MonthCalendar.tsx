@@ -1,12 +1,13 @@
 import React from 'react';
-import {
-  CalendarList,
-  LocaleConfig,
+// The month list and the locale registry alone: the package root would also
+// bring the agenda, the expandable calendar and the timeline into the bundle.
+import CalendarList, {
   type CalendarListProps,
-} from 'react-native-calendars';
+} from 'react-native-calendars/src/calendar-list';
+import LocaleConfig from 'xdate';
 
 export type { CalendarListProps };
-export type { DateData } from 'react-native-calendars';
+export type { DateData } from 'react-native-calendars/src/types';
 
 /** A language's month and day names, long and short, Sunday first. */
 export type CalendarNames = {

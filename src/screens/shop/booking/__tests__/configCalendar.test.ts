@@ -1,4 +1,4 @@
-import { LocaleConfig } from 'react-native-calendars';
+import LocaleConfig from 'xdate';
 import { i18n } from '../../../../i18n';
 import { colors } from '../../../../theme';
 import { configCalendar } from '../configCalendar';
