@@ -46,27 +46,33 @@ const routeScreens: Record<StackRoute, RouteScreen> = {
   },
   DiscoverDetail: { getComponent: placeholder, header: 'no_header' },
   CheckoutPax: {
-    getComponent: () => require('../screens/shop/CheckoutPaxScreen').CheckoutPaxScreen,
+    getComponent: () =>
+      require('../screens/shop/CheckoutPaxScreen').CheckoutPaxScreen,
     header: 'default_white',
   },
   CheckoutDate: {
-    getComponent: () => require('../screens/shop/CheckoutDateScreen').CheckoutDateScreen,
+    getComponent: () =>
+      require('../screens/shop/CheckoutDateScreen').CheckoutDateScreen,
     header: 'default_white',
   },
   CheckoutType: {
-    getComponent: () => require('../screens/shop/CheckoutTypeScreen').CheckoutTypeScreen,
+    getComponent: () =>
+      require('../screens/shop/CheckoutTypeScreen').CheckoutTypeScreen,
     header: 'default_white',
   },
   CheckoutLanguage: {
-    getComponent: () => require('../screens/shop/CheckoutLanguageScreen').CheckoutLanguageScreen,
+    getComponent: () =>
+      require('../screens/shop/CheckoutLanguageScreen').CheckoutLanguageScreen,
     header: 'default_white',
   },
   CheckoutHour: {
-    getComponent: () => require('../screens/shop/CheckoutHourScreen').CheckoutHourScreen,
+    getComponent: () =>
+      require('../screens/shop/CheckoutHourScreen').CheckoutHourScreen,
     header: 'default_white',
   },
   CheckoutRecap: {
-    getComponent: () => require('../screens/shop/CheckoutRecapScreen').CheckoutRecapScreen,
+    getComponent: () =>
+      require('../screens/shop/CheckoutRecapScreen').CheckoutRecapScreen,
     header: 'default_white',
   },
   Form: { getComponent: placeholder, header: 'default_white' },

@@ -1,7 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppContext, type AppContextValue } from '../../app/AppContext';
+import {
+  LanguageContext,
+  type LanguageContextValue,
+} from '../../app/LanguageContext';
 import { BaseTitle, WaitingComponent } from '../../components';
 import { warning } from '../../components/alerts';
 import {
@@ -42,10 +45,10 @@ export { configCalendar };
  * on to the step the day's groups call for.
  */
 export class CheckoutDateScreen extends BaseScreen<Props, State> {
-  static override contextType = AppContext;
-  // The app-wide state, read through the class context.
-  private get app(): AppContextValue {
-    return this.context as AppContextValue;
+  // The language alone: a change of the order does not redraw this step.
+  static override contextType = LanguageContext;
+  private get app(): LanguageContextValue {
+    return this.context as LanguageContextValue;
   }
 
   override state: State = { event: {}, isFetching: true, config: undefined };

@@ -1,7 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppContext, type AppContextValue } from '../../app/AppContext';
+import {
+  LanguageContext,
+  type LanguageContextValue,
+} from '../../app/LanguageContext';
 import { BaseTitle, TabButton, WaitingComponent } from '../../components';
 import type { RootStackParamList } from '../../navigation/routes';
 import type { AvailabilityGroup } from '../../services/backend';
@@ -22,10 +25,10 @@ type State = {
 
 /** The tour-language step: one choice per language the day's guided tours are held in. */
 export class CheckoutLanguageScreen extends BaseScreen<Props, State> {
-  static override contextType = AppContext;
-  // The app-wide state, read through the class context.
-  private get app(): AppContextValue {
-    return this.context as AppContextValue;
+  // The language alone: a change of the order does not redraw this step.
+  static override contextType = LanguageContext;
+  private get app(): LanguageContextValue {
+    return this.context as LanguageContextValue;
   }
 
   override state: State = {};

@@ -1,7 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { Component } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppContext, type AppContextValue } from '../../app/AppContext';
+import {
+  LanguageContext,
+  type LanguageContextValue,
+} from '../../app/LanguageContext';
 import {
   BaseTitle,
   ContinueButton,
@@ -42,10 +45,10 @@ type State = {
  * needs no date goes straight to the recap.
  */
 export class CheckoutPaxScreen extends Component<Props, State> {
-  static override contextType = AppContext;
-  // The app-wide state, read through the class context.
-  private get app(): AppContextValue {
-    return this.context as AppContextValue;
+  // The language alone: a change of the order does not redraw this step.
+  static override contextType = LanguageContext;
+  private get app(): LanguageContextValue {
+    return this.context as LanguageContextValue;
   }
 
   override state: State = {
