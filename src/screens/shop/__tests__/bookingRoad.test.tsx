@@ -348,6 +348,24 @@ describe('the booking road', () => {
     expect(await screen.findByText('BOOK THE ENTRANCES')).toBeTruthy();
   });
 
+  it('offers the new language’s times after coming back and choosing again', async () => {
+    await openRoute('CheckoutDate', {
+      products: [{ ...record('WALK'), product_type: 'INDG' }] as never,
+      pax: 1,
+    });
+    await pressDay(DAY);
+    fireEvent.press(await screen.findByText('Guided Tour'));
+    fireEvent.press(await screen.findByText('Italian'));
+    await screen.findByTestId('hour-15:00');
+    expect(screen.queryByTestId('hour-12:00')).toBeNull();
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()).toBe('CheckoutLanguage'));
+    fireEvent.press(screen.getByText('English'));
+    await waitFor(() => expect(currentRoute()).toBe('CheckoutHour'));
+    expect(await screen.findByTestId('hour-12:00')).toBeTruthy();
+    expect(screen.queryByTestId('hour-15:00')).toBeNull();
+  });
+
   it('refuses a count outside the sell limits and stays', async () => {
     await openRoute('CheckoutPax', {
       ...cardParams([record('WALK')]),
@@ -503,6 +521,25 @@ describe('the recap', () => {
     expect(lastAlert().message).toContain('zva100001');
     expect(sent('update_voucher_receipt')).toEqual([]);
     expect(sent('prepare_voucher_receipt')).toEqual([]);
+  });
+
+  it('keeps "Buy tickets" disabled at a total of 0 while the framed button still books', async () => {
+    await recapOf({
+      ...heldRoad(10),
+      products: [{ ...walkLine(2), single_price: 0, total_price: 0 }],
+      go_to_reservation: true,
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('BUY TICKETS'));
+    });
+    expect(sent('prepare_voucher_receipt')).toEqual([]);
+    await act(async () => {
+      fireEvent.press(screen.getByText('BOOK THE ENTRANCES'));
+    });
+    await waitFor(() => expect(lastAlert().title).toBe('Success'));
+    expect(sent('prepare_voucher_receipt')[0].voucher_receipt.amount).toBe(0);
+    await act(async () => lastAlert().buttons[0].onPress?.());
+    await waitFor(() => expect(currentRoute()).toBe('MyBooksNotConfirmed'));
   });
 
   it('books other tickets: success, then back to the catalogue with the order reloaded', async () => {
