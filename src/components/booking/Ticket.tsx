@@ -112,7 +112,11 @@ export function Ticket({
   const look = ticketLook(qta, locked);
   const code = product.code;
   return (
-    <Row {...viewProps} $border={look.borders} testID={`ticket-${code}`}>
+    <Row
+      {...viewProps}
+      $border={look.borders}
+      testID={viewProps.testID ?? `ticket-${code}`}
+    >
       <QuantityColumn
         $fill={look.fill}
         $border={look.borders}
