@@ -192,6 +192,13 @@ export class CheckoutRecapScreen extends Component<Props, State> {
       await operation();
     } catch (error) {
       this.failed(error);
+      if (this.progress.linesAdded) {
+        // The lines did go into the order: the app shows that order, so
+        // the cart holds what the server holds.
+        this.reloadOrder().catch(reloadError =>
+          logLine('[CheckoutRecap]-error reload', reloadError),
+        );
+      }
     }
   }
 

@@ -431,8 +431,10 @@ describe('the recap', () => {
     expect(screen.getByText('BUY TICKETS')).toBeTruthy();
     const number = servers.booking.orders.at(-1)!.voucher_receipt.number;
     expect(await AsyncStorage.getItem(Constant.NUMBER_VOUCHER)).toBe(number);
-    expect(sent('amount' in {} ? '' : 'prepare_voucher_receipt')).toHaveLength(
-      1,
+    expect(sent('prepare_voucher_receipt')).toHaveLength(1);
+    // The order that was made is the app's order now.
+    await waitFor(() =>
+      expect(context.voucher?.voucher_receipt?.number).toBe(number),
     );
 
     servers.booking.availability.find(
