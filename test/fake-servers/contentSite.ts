@@ -15,6 +15,11 @@ export type ContentSeed = {
   sites: Record<string, Record<string, unknown>>;
   alerts: Record<string, unknown>[];
   version: Record<string, unknown>;
+  /**
+   * Documents of products by code. A `url` beginning with "{documents}"
+   * points at the fake document server (its root is known only once the
+   * servers listen).
+   */
   attachments: { code: string; name: string; url: string }[];
   /** Audio-guide categories by order number. */
   media: Record<string, unknown[]>;
@@ -58,6 +63,8 @@ export type ContentSiteOptions = {
   root: () => string;
   /** Whether the booking side knows an order, for the payment preparation. */
   orderExists: (number: string) => boolean;
+  /** The document server's root as clients see it. */
+  documentsRoot?: () => string;
 };
 
 /**
@@ -126,7 +133,13 @@ export function createContentSite(
           ? json({
               data: state.attachments
                 .filter(attachment => codes.includes(attachment.code))
-                .map(({ name, url }) => ({ name, url })),
+                .map(({ name, url }) => ({
+                  name,
+                  url: url.replace(
+                    /^\{documents\}/,
+                    options.documentsRoot?.() ?? '',
+                  ),
+                })),
             })
           : notFound(path);
       }

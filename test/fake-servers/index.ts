@@ -7,6 +7,7 @@ import {
   type BookingSeed,
 } from './bookingApi';
 import { createBookingSite, type BookingSite } from './bookingSite';
+import { createDocumentServer, type DocumentServer } from './documentServer';
 import {
   createContentSite,
   type ContentSeed,
@@ -37,12 +38,15 @@ export const FAKE_CREDENTIALS = {
   contentPassword: 'content-secret',
   bookingApiUser: 'booking-user',
   bookingApiPassword: 'booking-secret',
+  documentUser: 'document-user',
+  documentPassword: 'document-secret',
 } as const;
 
 const PREFIXES: Record<string, ServerName> = {
   content: 'content',
   'booking-api': 'booking',
   'booking-site': 'site',
+  documents: 'documents',
 };
 
 /**
@@ -63,6 +67,7 @@ export async function startFakeServers(options: FakeServersOptions = {}) {
   let booking: BookingApi;
   let content: ContentSite;
   let site: BookingSite;
+  let documents: DocumentServer;
   const orderExists = (number: string) =>
     booking.findOrder(number) !== undefined;
   function seedServers() {
@@ -75,8 +80,13 @@ export async function startFakeServers(options: FakeServersOptions = {}) {
       password: FAKE_CREDENTIALS.contentPassword,
       root: () => `${root}content/`,
       orderExists,
+      documentsRoot: () => `${root}documents/`,
     });
     site = createBookingSite({ orderExists });
+    documents = createDocumentServer({
+      user: FAKE_CREDENTIALS.documentUser,
+      password: FAKE_CREDENTIALS.documentPassword,
+    });
   }
   seedServers();
 
@@ -122,7 +132,7 @@ export async function startFakeServers(options: FakeServersOptions = {}) {
       response.end('<html><body>Service unavailable</body></html>');
       return;
     }
-    const handlers = { content, booking, site };
+    const handlers = { content, booking, site, documents };
     send(response, handlers[serverName].route(recorded));
   });
   server.on('connection', socket => {
@@ -146,6 +156,7 @@ export async function startFakeServers(options: FakeServersOptions = {}) {
     operatorEmail: 'customer-service@example.invalid',
     androidStoreId: 'com.lumora',
     iosStoreId: '000000000',
+    documentHost: `127.0.0.1:${port}`,
   };
 
   return {
@@ -205,5 +216,8 @@ export function environmentFor(
     LUMORA_OPERATOR_EMAIL: settings.operatorEmail,
     LUMORA_ANDROID_STORE_ID: settings.androidStoreId,
     LUMORA_IOS_STORE_ID: settings.iosStoreId,
+    LUMORA_DOCUMENT_HOST: settings.documentHost,
+    LUMORA_DOCUMENT_USER: settings.documentUser,
+    LUMORA_DOCUMENT_PASSWORD: settings.documentPassword,
   };
 }
