@@ -2,6 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { AuthScreen } from '../screens/account/AuthScreen';
+import { EmailScreen } from '../screens/account/EmailScreen';
+import { OrderNumberScreen } from '../screens/account/OrderNumberScreen';
+import { PdfDetailScreen } from '../screens/account/PdfDetailScreen';
+import { PdfsScreen } from '../screens/account/PdfsScreen';
+import { QRCodeDetailScreen } from '../screens/account/QRCodeDetailScreen';
+import { QRCodeScreen } from '../screens/account/QRCodeScreen';
 import { ErrorScreen } from '../screens/shell/ErrorScreen';
 import { HtmlScreen } from '../screens/shell/HtmlScreen';
 import { SplashScreen } from '../screens/shell/SplashScreen';
@@ -30,9 +37,9 @@ const placeholder = PlaceholderScreen;
 // Every route must have its screen here; screens still to come show the placeholder.
 const routeScreens: Record<StackRoute, RouteScreen> = {
   Splash: { component: SplashScreen, header: 'no_header' },
-  Auth: { component: placeholder, header: 'no_header' },
-  Email: { component: placeholder, header: 'no_header' },
-  OrderNumber: { component: placeholder, header: 'no_header' },
+  Auth: { component: AuthScreen, header: 'no_header' },
+  Email: { component: EmailScreen, header: 'no_header' },
+  OrderNumber: { component: OrderNumberScreen, header: 'no_header' },
   CompleteForm: { component: placeholder, header: 'no_header' },
   Tickets: { component: placeholder, header: 'no_header' },
   AddTickets: { component: placeholder, header: 'no_header' },
@@ -50,10 +57,10 @@ const routeScreens: Record<StackRoute, RouteScreen> = {
   CheckoutConfirm: { component: placeholder, header: 'default_white' },
   CheckoutPayment: { component: placeholder, header: 'default_white' },
   CheckoutPaymentError: { component: placeholder, header: 'default_white' },
-  QRCode: { component: placeholder, header: 'default_white' },
-  QRCodeDetail: { component: placeholder, header: 'default_white' },
-  Pdfs: { component: placeholder, header: 'default_white' },
-  PdfDetail: { component: placeholder, header: 'default_white' },
+  QRCode: { component: QRCodeScreen, header: 'default_white' },
+  QRCodeDetail: { component: QRCodeDetailScreen, header: 'default_white' },
+  Pdfs: { component: PdfsScreen, header: 'default_white' },
+  PdfDetail: { component: PdfDetailScreen, header: 'default_white' },
   POIDetail: { component: placeholder, header: 'no_header' },
   ChangeLanguage: { component: placeholder, header: 'default_white' },
   AboutUs: { component: placeholder, header: 'no_header' },
