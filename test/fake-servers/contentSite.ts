@@ -17,8 +17,8 @@ export type ContentSeed = {
   version: Record<string, unknown>;
   /**
    * Documents of products by code. A `url` beginning with "{documents}"
-   * points at the fake document server (its root is known only once the
-   * servers listen).
+   * points at the fake document server, on the host the request came to
+   * (the browser preview passes the servers on under its own origin).
    */
   attachments: { code: string; name: string; url: string }[];
   /** Audio-guide categories by order number. */
@@ -63,8 +63,6 @@ export type ContentSiteOptions = {
   root: () => string;
   /** Whether the booking side knows an order, for the payment preparation. */
   orderExists: (number: string) => boolean;
-  /** The document server's root as clients see it. */
-  documentsRoot?: () => string;
 };
 
 /**
@@ -137,7 +135,7 @@ export function createContentSite(
                   name,
                   url: url.replace(
                     /^\{documents\}/,
-                    options.documentsRoot?.() ?? '',
+                    `http://${request.headers.host}/documents/`,
                   ),
                 })),
             })

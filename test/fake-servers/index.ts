@@ -80,7 +80,6 @@ export async function startFakeServers(options: FakeServersOptions = {}) {
       password: FAKE_CREDENTIALS.contentPassword,
       root: () => `${root}content/`,
       orderExists,
-      documentsRoot: () => `${root}documents/`,
     });
     site = createBookingSite({ orderExists });
     documents = createDocumentServer({
