@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
 import * as analyticsSdk from '@react-native-firebase/analytics';
 import React from 'react';
 import { Alert } from 'react-native';
@@ -293,5 +294,21 @@ describe('the order-number reminder', () => {
     await waitFor(() => expect(alertMessage()).toBe(i18n.t('error.generic')));
     expect(alertTitle()).toBe(i18n.t('error.warning'));
     expect(await screen.findByTestId('order-number-forget')).toBeOnTheScreen();
+  });
+});
+
+describe('losing the network', () => {
+  it('leads from the sign-in screens to the offline screen', async () => {
+    type Listener = (report: { isConnected: boolean | null }) => void;
+    const listeners = new Set<Listener>();
+    jest.mocked(NetInfo.addEventListener).mockImplementation(((
+      listener: Listener,
+    ) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    }) as never);
+    await openOrderNumber();
+    act(() => listeners.forEach(listener => listener({ isConnected: false })));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Error'));
   });
 });
