@@ -9,6 +9,7 @@ const fonts = require('./fonts');
 
 const root = path.join(__dirname, '..');
 const outputFolder = path.join(root, 'web-build');
+const imagesFolder = path.join(root, 'assets', 'images');
 
 // Packages published as untranspiled source (Flow, TypeScript, JSX) or that
 // call require() from files their package.json marks as ES modules: the same
@@ -70,19 +71,24 @@ class EmitFontsPlugin {
   }
 }
 
+const appEntry = path.join(__dirname, 'index.js');
+/** The bare page the start-up measurement compares the app with. */
+const barePageEntry = path.join(__dirname, 'bare', 'index.js');
+
 /**
- * @param {{ mode?: 'production' | 'development', outputPath?: string }} options
+ * @param {{ mode?: 'production' | 'development', outputPath?: string, entry?: string }} options
  * @returns {import('webpack').Configuration}
  */
 function createWebpackConfig({
   mode = 'production',
   outputPath = outputFolder,
+  entry = appEntry,
 } = {}) {
   const development = mode === 'development';
   return {
     mode,
     context: root,
-    entry: path.join(__dirname, 'index.js'),
+    entry,
     output: {
       path: outputPath,
       filename: 'app.[contenthash:8].js',
@@ -134,7 +140,15 @@ function createWebpackConfig({
           },
         },
         {
+          // The app's own pictures, with their @2x and @3x densities.
+          test: /\.png$/,
+          include: imagesFolder,
+          type: 'javascript/auto',
+          use: path.join(__dirname, 'densityImageLoader.js'),
+        },
+        {
           test: /\.(png|jpe?g|gif|webp|svg)$/,
+          exclude: imagesFolder,
           type: 'asset/resource',
         },
         {
@@ -157,4 +171,4 @@ function createWebpackConfig({
   };
 }
 
-module.exports = { createWebpackConfig, outputFolder };
+module.exports = { createWebpackConfig, outputFolder, barePageEntry };

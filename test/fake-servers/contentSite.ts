@@ -1,5 +1,6 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, resolve, sep } from 'node:path';
+import { clientRoot } from './paymentPages';
 import {
   hasBasicAuthorization,
   json,
@@ -29,6 +30,12 @@ export type ContentSeed = {
    * no authorization.
    */
   uploadsFolder?: string;
+  /**
+   * The site's own pages by path under the root ("pages/museum-info",
+   * "en/pages/terms-and-conditions"), as HTML. Public, as on the real site:
+   * the web-page screen and the browser open them with no credentials.
+   */
+  sitePages?: Record<string, string>;
 };
 
 const UPLOAD_TYPES: Record<string, string> = {
@@ -63,12 +70,14 @@ export type ContentSiteOptions = {
   root: () => string;
   /** Whether the booking side knows an order, for the payment preparation. */
   orderExists: (number: string) => boolean;
+  /** The payment pages, open to any browser (paymentPages.ts); undefined for other paths. */
+  paymentPages?: (request: RecordedRequest) => Reply | undefined;
 };
 
 /**
  * The content site: GET only, HTTP Basic checked on every path the app
- * reads with its headers; pictures and audio under uploads/ are open, as the
- * app loads them with none. Routes are named "content:" + path, e.g.
+ * reads with its headers; pictures and audio under uploads/ and the site's
+ * own pages are open, as the app loads them with none. Routes are named "content:" + path, e.g.
  * "content:api/version".
  */
 export function createContentSite(
@@ -77,14 +86,35 @@ export function createContentSite(
 ) {
   const state = structuredClone(seed);
 
-  function route(request: RecordedRequest): Reply {
-    if (request.method === 'GET' && request.path.startsWith('uploads/')) {
+  /** A public page or upload, also at the root + "/" + path the web-page screen opens. */
+  function publicFile(request: RecordedRequest): Reply | undefined {
+    if (request.method !== 'GET') {
+      return undefined;
+    }
+    const path = request.path.replace(/^\/+/, '');
+    if (path.startsWith('uploads/')) {
       return state.uploadsFolder
-        ? uploadedFile(
-            state.uploadsFolder,
-            request.path.substring('uploads/'.length),
-          )
-        : notFound(request.path);
+        ? uploadedFile(state.uploadsFolder, path.substring('uploads/'.length))
+        : notFound(path);
+    }
+    const page = state.sitePages?.[path];
+    return typeof page === 'string'
+      ? {
+          status: 200,
+          contentType: 'text/html; charset=utf-8',
+          bytes: Buffer.from(page, 'utf8'),
+        }
+      : undefined;
+  }
+
+  function route(request: RecordedRequest): Reply {
+    const open = publicFile(request);
+    if (open) {
+      return open;
+    }
+    const paymentPage = options.paymentPages?.(request);
+    if (paymentPage) {
+      return paymentPage;
     }
     if (!hasBasicAuthorization(request, options.user, options.password)) {
       return unauthorized();
@@ -101,7 +131,7 @@ export function createContentSite(
       const number = params.get('voucher') ?? '';
       return json({
         url: options.orderExists(number)
-          ? `${options.root()}payment/${params.get(
+          ? `${clientRoot(request, options.root())}payment/${params.get(
               'payment_method',
             )}?voucher=${encodeURIComponent(number)}`
           : -1,

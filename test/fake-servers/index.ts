@@ -1,4 +1,9 @@
-import { createServer, type Server } from 'node:http';
+import {
+  createServer,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import type { BuildSettings } from '../../src/constants/buildSettings';
 import {
@@ -7,6 +12,7 @@ import {
   type BookingSeed,
 } from './bookingApi';
 import { createBookingSite, type BookingSite } from './bookingSite';
+import { applyMergePatch, CONTROL_PATH, createControl } from './control';
 import { createDocumentServer, type DocumentServer } from './documentServer';
 import {
   createContentSite,
@@ -15,6 +21,7 @@ import {
 } from './contentSite';
 import bookingFixture from './fixtures/booking.json';
 import contentFixture from './fixtures/content.json';
+import { createPaymentPages } from './paymentPages';
 import {
   parseJson,
   readBody,
@@ -62,6 +69,7 @@ export async function startFakeServers(options: FakeServersOptions = {}) {
   const requests: RecordedRequest[] = [];
   const failures = new Map<string, FailureMode>();
   const sockets = new Set<Socket>();
+  const delays = new Set<NodeJS.Timeout>();
   let root = '';
 
   let booking: BookingApi;
@@ -80,6 +88,10 @@ export async function startFakeServers(options: FakeServersOptions = {}) {
       password: FAKE_CREDENTIALS.contentPassword,
       root: () => `${root}content/`,
       orderExists,
+      paymentPages: createPaymentPages({
+        root: () => `${root}content/`,
+        findOrder: number => booking.findOrder(number),
+      }).route,
     });
     site = createBookingSite({ orderExists });
     documents = createDocumentServer({
@@ -89,8 +101,26 @@ export async function startFakeServers(options: FakeServersOptions = {}) {
   }
   seedServers();
 
-  const server: Server = createServer(async (request, response) => {
+  function fail(routeName: string, mode: FailureMode) {
+    failures.set(routeName, mode);
+  }
+  function reset() {
+    requests.length = 0;
+    failures.clear();
+    seedServers();
+  }
+  const control = createControl({
+    fail,
+    reset,
+    patchContent: patch => applyMergePatch(content.state, patch),
+  });
+
+  async function answer(request: IncomingMessage, response: ServerResponse) {
     const url = new URL(request.url ?? '/', 'http://fake');
+    if (url.pathname.startsWith(CONTROL_PATH)) {
+      await control.handle(request, response, url);
+      return;
+    }
     const [, prefix, path] = url.pathname.match(/^\/([^/]+)\/(.*)$/) ?? [];
     const serverName = prefix ? PREFIXES[prefix] : undefined;
     const body = await readBody(request);
@@ -98,10 +128,18 @@ export async function startFakeServers(options: FakeServersOptions = {}) {
       send(response, { status: 404, json: { error: 'unknown server' } });
       return;
     }
+    let decodedPath: string;
+    try {
+      decodedPath = decodeURIComponent(path);
+    } catch {
+      // A broken %-escape: the client's fault, as a real server would say.
+      send(response, { status: 400, json: { error: 'malformed path' } });
+      return;
+    }
     const recorded: RecordedRequest = {
       server: serverName,
       method: request.method ?? 'GET',
-      path: decodeURIComponent(path),
+      path: decodedPath,
       rawPath: path,
       query: url.search.replace(/^\?/, ''),
       headers: request.headers,
@@ -117,7 +155,7 @@ export async function startFakeServers(options: FakeServersOptions = {}) {
       return;
     }
     if (failure?.kind === 'slow') {
-      await new Promise(resolve => setTimeout(resolve, failure.delayMs));
+      await delay(failure.delayMs);
     }
     if (failure?.kind === 'http500') {
       send(response, {
@@ -133,6 +171,29 @@ export async function startFakeServers(options: FakeServersOptions = {}) {
     }
     const handlers = { content, booking, site, documents };
     send(response, handlers[serverName].route(recorded));
+  }
+
+  /** Waits, unless the servers stop first: a held request never keeps the process alive. */
+  function delay(milliseconds: number) {
+    return new Promise<void>(resolve => {
+      const timer = setTimeout(() => {
+        delays.delete(timer);
+        resolve();
+      }, milliseconds);
+      delays.add(timer);
+    });
+  }
+
+  const server: Server = createServer((request, response) => {
+    answer(request, response).catch(error => {
+      // A fault of a handler answers 500 and leaves the servers running.
+      console.error('[fake-servers]', error);
+      if (!response.headersSent) {
+        send(response, { status: 500, json: { error: 'fake server fault' } });
+      } else {
+        response.destroy();
+      }
+    });
   });
   server.on('connection', socket => {
     sockets.add(socket);
@@ -169,9 +230,7 @@ export async function startFakeServers(options: FakeServersOptions = {}) {
         recorded => `${recorded.server}:${recorded.path}` === routeName,
       ),
     /** Makes a route fail until reset; "booking:*" fails a whole server. */
-    fail(routeName: string, mode: FailureMode) {
-      failures.set(routeName, mode);
-    },
+    fail,
     get content() {
       return content.state;
     },
@@ -182,12 +241,14 @@ export async function startFakeServers(options: FakeServersOptions = {}) {
       return site.state;
     },
     /** Back to the seed data, with no recorded requests and no failures. */
-    reset() {
-      requests.length = 0;
-      failures.clear();
-      seedServers();
-    },
+    reset,
+    /** Where fault orders are taken over HTTP (see the README). */
+    controlUrl: `${root.replace(/\/$/, '')}${CONTROL_PATH}`,
     stop(): Promise<void> {
+      for (const timer of delays) {
+        clearTimeout(timer);
+      }
+      delays.clear();
       for (const socket of sockets) {
         socket.destroy();
       }

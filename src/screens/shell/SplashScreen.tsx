@@ -10,7 +10,7 @@ import { Animated, AppState, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 import { images } from '../../../assets/images';
-import { AppContext } from '../../app/AppContext';
+import { LanguageContext } from '../../app/LanguageContext';
 import {
   BaseButton,
   BaseText,
@@ -28,6 +28,7 @@ import { logLine } from '../../services/log';
 import { store } from '../../services/store';
 import { isIphoneNotch } from '../../theme';
 import { openStorePage } from './storePage';
+import { enterRoute } from './enterRoute';
 import { updateDecision } from './versionCheck';
 
 const ANIMATION_DELAY = 1500;
@@ -48,7 +49,8 @@ const Ground = styled.View`
  * it busy for good, with the store alert back at every return to the app.
  */
 export function SplashScreen({ navigation }: Props) {
-  const { i18n, changeLanguage } = useContext(AppContext);
+  // The language alone: the start screen has no use for the order.
+  const { i18n, changeLanguage } = useContext(LanguageContext);
   const insets = useSafeAreaInsets();
   const [busy, setBusy] = useState(true);
   const logoOffset = useRef(new Animated.Value(0)).current;
@@ -138,10 +140,16 @@ export function SplashScreen({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The Splash is left for good at the first press: a second one while the
+  // history is being replaced must not start another move.
+  const entering = useRef(false);
   const enter = async () => {
+    if (entering.current) {
+      return;
+    }
+    entering.current = true;
     const number = await store.getNumberVoucher();
-    const signedIn = typeof number === 'string' && number !== '';
-    navigate(navigation, [{ screen: signedIn ? 'Bottom' : 'Auth' }], 0);
+    navigate(navigation, [{ screen: enterRoute(number) }], 0);
   };
 
   return (
