@@ -4,7 +4,11 @@ import { AppContext, type AppContextValue } from '../../app/AppContext';
 import { BaseButton, BaseInput, BaseText, BaseTitle } from '../../components';
 import { warning } from '../../components/alerts';
 import type { RootStackParamList } from '../../navigation/routes';
-import { backend, type CustomerVoucher } from '../../services/backend';
+import {
+  backend,
+  isServerError,
+  type CustomerVoucher,
+} from '../../services/backend';
 import { logLine } from '../../services/log';
 import { store } from '../../services/store';
 import {
@@ -63,9 +67,16 @@ export class EmailScreen extends Component<Props, State> {
     this.setState({ isUploading: true });
     let vouchers: CustomerVoucher[] | null | undefined;
     try {
-      vouchers = (await backend.findCustomer(email))?.vouchers;
+      const reply = await backend.findCustomer(email);
+      // A server error page says nothing about the address: it must not
+      // send a known buyer to the profile form.
+      if (isServerError(reply)) {
+        throw new Error('server error');
+      }
+      vouchers = reply?.vouchers;
     } catch {
-      // No reply at all (no network, not JSON): the visitor may try again.
+      // No answer to go by (no network, not JSON, a server error): the
+      // visitor may try again.
       logLine('[EmailScreen]-findCustomer-error');
       if (this.mounted) {
         this.setState({ isUploading: false });

@@ -8,6 +8,7 @@ import { navigate } from '../../navigation/navigate';
 import type { RootStackParamList } from '../../navigation/routes';
 import {
   backend,
+  isServerError,
   type CustomerVoucher,
   type Voucher,
 } from '../../services/backend';
@@ -81,6 +82,10 @@ export class OrderNumberScreen extends Component<Props, State> {
       reply = byNumber
         ? await backend.findVoucherByNumber(number)
         : await backend.findVoucherByEmailAndTransactionCode(email, number);
+      // A server error page is no verdict on the number.
+      if (isServerError(reply)) {
+        throw new Error('server error');
+      }
     } catch {
       logLine('[OrderNumberScreen]-findVoucher-error');
       this.stopUploading();

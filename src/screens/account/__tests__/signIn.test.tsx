@@ -153,6 +153,7 @@ describe('Email', () => {
   it.each([
     ['refused', { kind: 'refuse' }],
     ['not JSON', { kind: 'notJson' }],
+    ['with a server error', { kind: 'http500' }],
   ] as const)(
     'takes the overlay down when the service answers %s, and can try again',
     async (_what, mode) => {
@@ -255,16 +256,22 @@ describe('OrderNumber', () => {
     expect(servers.requests.filter(r => r.server === 'booking')).toEqual([]);
   });
 
-  it('takes the overlay down when the lookup gets no reply', async () => {
-    await openOrderNumber();
-    servers.fail('booking:api/v1/find_voucher_receipt', { kind: 'refuse' });
-    await submitNumber('zva100001');
-    await waitFor(() => expect(alertMessage()).toBe(i18n.t('error.generic')));
-    expect(
-      await screen.findByTestId('order-number-continue'),
-    ).toBeOnTheScreen();
-    expect(await stored()).toEqual({ number: null, user: null });
-  });
+  it.each([
+    ['gets no reply', { kind: 'refuse' }],
+    ['gets a server error', { kind: 'http500' }],
+  ] as const)(
+    'takes the overlay down when the lookup %s',
+    async (_what, mode) => {
+      await openOrderNumber();
+      servers.fail('booking:api/v1/find_voucher_receipt', mode);
+      await submitNumber('zva100001');
+      await waitFor(() => expect(alertMessage()).toBe(i18n.t('error.generic')));
+      expect(
+        await screen.findByTestId('order-number-continue'),
+      ).toBeOnTheScreen();
+      expect(await stored()).toEqual({ number: null, user: null });
+    },
+  );
 });
 
 describe('the order-number reminder', () => {
