@@ -3,8 +3,12 @@
 // screen go to e2e-output/signin/.
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
+import { enDictionary } from '../src/i18n/dictionaries/en';
+import { TAB_ARRIVAL_MS } from '../src/navigation/tabArrival';
 import { DEMO_SIGN_IN } from '../test/fake-servers/fixtures/demo';
 import { startSession, type AppPage, type Session } from './session';
+
+const english = enDictionary({ phone: '', email: '' });
 
 /** Long enough for a screen or tab to finish sliding in before a screenshot. */
 const TRANSITION_MS = 600;
@@ -39,6 +43,8 @@ async function signIn(session: Session, app: AppPage, typed: string) {
   await session.screenshot(app, 'order-number');
   await app.page.getByTestId('order-number-continue').click();
   await app.page.getByTestId('tab-MyBooks').waitFor({ state: 'visible' });
+  // The tabs take no press in their first moments.
+  await app.page.waitForTimeout(TAB_ARRIVAL_MS);
 }
 
 /** The back arrow of the screen shown. */
@@ -159,5 +165,68 @@ describe('the sign-in road', () => {
     await documents.getByText('History of the bell tower').click();
     await app.page.getByTestId('pdf-viewer').waitFor({ state: 'visible' });
     await session.waitForRequests('documents:demo/bell-tower-history.pdf');
+  });
+  it('leads an e-mail nobody bought with to the profile form', async () => {
+    const app = await session.openApp();
+    await app.page.getByTestId('splash-enter').waitFor({ state: 'visible' });
+    await openEmail(session, app);
+    await app.page.getByTestId('email-field').fill('Nobody.Here@Example.com');
+    await app.page.getByTestId('email-continue').click();
+    await app.page
+      .getByTestId('placeholder-CompleteForm')
+      .waitFor({ state: 'visible' });
+    await session.screenshot(app, 'unknown-email');
+    const [check] = session.servers.requestsTo('booking:api/v1/find_customer');
+    assert.equal(check.json.email, 'nobody.here@example.com');
+  });
+
+  it('answers a wrong order number with "No order number found" and stores nothing', async () => {
+    const app = await session.openApp();
+    await app.page.getByTestId('splash-enter').waitFor({ state: 'visible' });
+    await openOrderNumber(session, app, DEMO_SIGN_IN.email);
+    await app.page.getByTestId('order-number-field').fill('zva399999');
+    await app.page.getByTestId('order-number-continue').click();
+    await app.page.getByTestId('alert').waitFor({ state: 'visible' });
+    assert.equal(
+      await app.page.getByTestId('alert-message').textContent(),
+      english.error.auth.not_found,
+    );
+    await session.screenshot(app, 'wrong-number');
+    await app.page.getByTestId('alert-button-0').click();
+    await app.page
+      .getByTestId('order-number-field')
+      .waitFor({ state: 'visible' });
+    assert.equal(
+      await app.page.evaluate(() =>
+        globalThis.localStorage.getItem('@mNumberVoucher'),
+      ),
+      null,
+    );
+  });
+
+  it('brings the overlay down with the generic error when the booking API refuses the lookup', async () => {
+    const app = await session.openApp({ expectedErrors: /ERR_EMPTY_RESPONSE/ });
+    await app.page.getByTestId('splash-enter').waitFor({ state: 'visible' });
+    await openOrderNumber(session, app, DEMO_SIGN_IN.email);
+    await session.control('fail', {
+      route: 'booking:api/v1/find_voucher_receipt',
+      mode: { kind: 'refuse' },
+    });
+    await app.page
+      .getByTestId('order-number-field')
+      .fill(DEMO_SIGN_IN.orderNumber);
+    await app.page.getByTestId('order-number-continue').click();
+    await app.page.getByTestId('alert').waitFor({ state: 'visible' });
+    assert.equal(
+      await app.page.getByTestId('alert-message').textContent(),
+      english.error.generic,
+    );
+    await session.screenshot(app, 'lookup-refused');
+    await app.page.getByTestId('alert-button-0').click();
+    // The form is back: the visitor may try again.
+    await app.page
+      .getByTestId('order-number-continue')
+      .waitFor({ state: 'visible' });
+    await session.screenshot(app, 'lookup-refused-form-back');
   });
 });
