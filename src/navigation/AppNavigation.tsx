@@ -42,7 +42,8 @@ const routeScreens: Record<StackRoute, RouteScreen> = {
     header: 'no_header',
   },
   OrderNumber: {
-    getComponent: () => require('../screens/account/OrderNumberScreen').OrderNumberScreen,
+    getComponent: () =>
+      require('../screens/account/OrderNumberScreen').OrderNumberScreen,
     header: 'no_header',
   },
   CompleteForm: { getComponent: placeholder, header: 'no_header' },
@@ -70,7 +71,8 @@ const routeScreens: Record<StackRoute, RouteScreen> = {
     header: 'default_white',
   },
   QRCodeDetail: {
-    getComponent: () => require('../screens/account/QRCodeDetailScreen').QRCodeDetailScreen,
+    getComponent: () =>
+      require('../screens/account/QRCodeDetailScreen').QRCodeDetailScreen,
     header: 'default_white',
   },
   Pdfs: {
@@ -78,7 +80,8 @@ const routeScreens: Record<StackRoute, RouteScreen> = {
     header: 'default_white',
   },
   PdfDetail: {
-    getComponent: () => require('../screens/account/PdfDetailScreen').PdfDetailScreen,
+    getComponent: () =>
+      require('../screens/account/PdfDetailScreen').PdfDetailScreen,
     header: 'default_white',
   },
   POIDetail: { getComponent: placeholder, header: 'no_header' },
