@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import { View } from 'react-native';
 import styled from 'styled-components/native';
+import { LanguageContext } from '../../app/LanguageContext';
 import type { ConfirmedBook } from '../../services/orderLists';
 import { StillCardSurface } from '../kit/Card';
 import { withoutCrLf } from '../kit/lineBreaks';
@@ -38,6 +39,9 @@ export function MyBookConfirmedCard({
   first,
   onPress,
 }: MyBookConfirmedCardProps) {
+  // The month is written in the current language: read it here, so the
+  // card is drawn again when the language changes.
+  useContext(LanguageContext);
   const highlighted = first === true;
   return (
     <Band $first={highlighted} onPress={() => onPress?.(data)}>
