@@ -33,9 +33,19 @@ const placeholder = () => PlaceholderScreen;
 // Every route must have its screen here; screens still to come show the placeholder.
 const routeScreens: Record<StackRoute, RouteScreen> = {
   Splash: { getComponent: () => SplashScreen, header: 'no_header' },
-  Auth: { getComponent: placeholder, header: 'no_header' },
-  Email: { getComponent: placeholder, header: 'no_header' },
-  OrderNumber: { getComponent: placeholder, header: 'no_header' },
+  Auth: {
+    getComponent: () => require('../screens/account/AuthScreen').AuthScreen,
+    header: 'no_header',
+  },
+  Email: {
+    getComponent: () => require('../screens/account/EmailScreen').EmailScreen,
+    header: 'no_header',
+  },
+  OrderNumber: {
+    getComponent: () =>
+      require('../screens/account/OrderNumberScreen').OrderNumberScreen,
+    header: 'no_header',
+  },
   CompleteForm: { getComponent: placeholder, header: 'no_header' },
   Tickets: { getComponent: placeholder, header: 'no_header' },
   AddTickets: { getComponent: placeholder, header: 'no_header' },
@@ -80,10 +90,24 @@ const routeScreens: Record<StackRoute, RouteScreen> = {
   CheckoutConfirm: { getComponent: placeholder, header: 'default_white' },
   CheckoutPayment: { getComponent: placeholder, header: 'default_white' },
   CheckoutPaymentError: { getComponent: placeholder, header: 'default_white' },
-  QRCode: { getComponent: placeholder, header: 'default_white' },
-  QRCodeDetail: { getComponent: placeholder, header: 'default_white' },
-  Pdfs: { getComponent: placeholder, header: 'default_white' },
-  PdfDetail: { getComponent: placeholder, header: 'default_white' },
+  QRCode: {
+    getComponent: () => require('../screens/account/QRCodeScreen').QRCodeScreen,
+    header: 'default_white',
+  },
+  QRCodeDetail: {
+    getComponent: () =>
+      require('../screens/account/QRCodeDetailScreen').QRCodeDetailScreen,
+    header: 'default_white',
+  },
+  Pdfs: {
+    getComponent: () => require('../screens/account/PdfsScreen').PdfsScreen,
+    header: 'default_white',
+  },
+  PdfDetail: {
+    getComponent: () =>
+      require('../screens/account/PdfDetailScreen').PdfDetailScreen,
+    header: 'default_white',
+  },
   POIDetail: { getComponent: placeholder, header: 'no_header' },
   ChangeLanguage: { getComponent: placeholder, header: 'default_white' },
   AboutUs: { getComponent: placeholder, header: 'no_header' },

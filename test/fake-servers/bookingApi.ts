@@ -349,7 +349,14 @@ export function createBookingApi(
           number: order.voucher_receipt.number,
           customer: order.customer,
         }));
-      return json(vouchers.length > 0 ? { ...FOUND, vouchers } : NOT_FOUND);
+      // A customer the service knows but who has no order yet still gets
+      // the list, empty; an unknown address gets none.
+      const known = state.customers.some(
+        customer => customer.email === body.email,
+      );
+      return json(
+        vouchers.length > 0 || known ? { ...FOUND, vouchers } : NOT_FOUND,
+      );
     },
     find_voucher_receipt(body) {
       const order =

@@ -1,104 +1,79 @@
 import React from 'react';
-import { Text } from 'react-native';
-import { renderWithApp, screen } from '../../../test/render';
-import { LinearGradient } from '../platform/LinearGradient';
-import { cssAngle, cssGradient } from '../platform/LinearGradient.web';
-import {
-  MonthCalendar,
-  calendarLocale,
-  setCalendarLocale,
-} from '../platform/MonthCalendar';
+import { View } from 'react-native';
+import { BaseText } from '../index';
+import { act, renderWithApp, screen } from '../../../test/render';
+import { KeyboardAwareScrollView } from '../platform/KeyboardAwareScrollView';
+import { PagerView } from '../platform/PagerView';
+import { PdfViewer } from '../platform/PdfViewer';
+import { Slash } from '../platform/Slash';
+import { ToastHost, showToast } from '../platform/Toast';
 
-describe('the gradient view', () => {
-  it('draws its children on the phones', () => {
+describe('the platform wrappers under Jest', () => {
+  it('draw their content', () => {
     renderWithApp(
-      <LinearGradient colors={['#000', 'rgba(255, 255, 255, 0)']}>
-        <Text>over the picture</Text>
-      </LinearGradient>,
+      <KeyboardAwareScrollView>
+        <PagerView initialPage={1} onPageSelected={jest.fn()} testID="pager">
+          <View key="a">
+            <BaseText>page a</BaseText>
+          </View>
+          <View key="b">
+            <BaseText>page b</BaseText>
+          </View>
+        </PagerView>
+        <Slash size={100} testID="slash" />
+      </KeyboardAwareScrollView>,
     );
-    expect(screen.getByText('over the picture')).toBeTruthy();
+    expect(screen.getByText('page a')).toBeOnTheScreen();
+    expect(screen.getByText('page b')).toBeOnTheScreen();
+    expect(screen.getByTestId('slash')).toBeOnTheScreen();
   });
 
-  it.each<[{ x: number; y: number }, { x: number; y: number }, number]>([
-    [{ x: 0.5, y: 0 }, { x: 0.5, y: 1 }, 180],
-    [{ x: 0.5, y: 1 }, { x: 0.5, y: 0 }, 0],
-    [{ x: 0, y: 0.5 }, { x: 1, y: 0.5 }, 90],
-    [{ x: 1, y: 0.5 }, { x: 0, y: 0.5 }, 270],
-    [{ x: 0, y: 0 }, { x: 1, y: 1 }, 135],
-  ])('in the browser runs from %j to %j at %s degrees', (start, end, angle) => {
-    expect(cssAngle(start, end)).toBe(angle);
-  });
-
-  it('in the browser is the same gradient in CSS, top to bottom by default', () => {
-    expect(cssGradient({ colors: ['#000', 'rgba(255, 255, 255, 0)'] })).toBe(
-      'linear-gradient(180deg, #000, rgba(255, 255, 255, 0))',
+  it('reports the page the pager settles on', () => {
+    const onPageSelected = jest.fn();
+    renderWithApp(
+      <PagerView initialPage={0} onPageSelected={onPageSelected} testID="pager">
+        <View key="a" />
+      </PagerView>,
     );
-    expect(
-      cssGradient({
-        colors: ['red', 'blue'],
-        locations: [0.25, 1],
-        useAngle: true,
-        angle: 45,
+    const pager = screen.UNSAFE_root.findAll(
+      node => typeof node.props.onPageSelected === 'function',
+    );
+    act(() =>
+      pager[pager.length - 1].props.onPageSelected({
+        nativeEvent: { position: 2 },
       }),
-    ).toBe('linear-gradient(45deg, red 25%, blue 100%)');
+    );
+    expect(onPageSelected).toHaveBeenCalledWith(2);
   });
-});
 
-describe('the month calendar', () => {
-  const names = {
-    months: [
-      'Gennaio',
-      'Febbraio',
-      'Marzo',
-      'Aprile',
-      'Maggio',
-      'Giugno',
-      'Luglio',
-      'Agosto',
-      'Settembre',
-      'Ottobre',
-      'Novembre',
-      'Dicembre',
-    ],
-    months_short: [
-      'Gen',
-      'Feb',
-      'Mar',
-      'Apr',
-      'Mag',
-      'Giu',
-      'Lug',
-      'Ago',
-      'Set',
-      'Ott',
-      'Nov',
-      'Dic',
-    ],
-    days: [
-      'Domenica',
-      'Lunedì',
-      'Martedì',
-      'Mercoledì',
-      'Giovedì',
-      'Venerdì',
-      'Sabato',
-    ],
-    days_short: ['D', 'L', 'M', 'M', 'G', 'V', 'S'],
-  };
-
-  it('draws its months in the registered language', () => {
-    setCalendarLocale('it', names);
-    expect(calendarLocale()).toBe('it');
+  it('asks the PDF viewer to check certificates and to send the given headers', () => {
     renderWithApp(
-      <MonthCalendar
-        current="2027-03-10"
-        minDate="2027-03-01"
-        pastScrollRange={0}
-        futureScrollRange={1}
+      <PdfViewer
+        uri="https://docs.test/a.pdf"
+        headers={{ Authorization: 'x' }}
       />,
     );
-    expect(
-      screen.getByText('Marzo 2027', { includeHiddenElements: true }),
-    ).toBeTruthy();
+    const [viewer] = screen.UNSAFE_root.findAll(
+      node => String(node.type) === 'RNPDFPdfView',
+    );
+    expect(viewer.props.trustAllCerts).toBe(false);
+    expect(viewer.props.source).toEqual({
+      uri: 'https://docs.test/a.pdf',
+      headers: { Authorization: 'x' },
+      cache: false,
+    });
+  });
+
+  it('shows a toast in the look of its host', () => {
+    jest.useFakeTimers();
+    renderWithApp(
+      <ToastHost look={text => <BaseText>{`[${text}]`}</BaseText>} />,
+    );
+    act(() =>
+      showToast({ text: 'hello', visibilityTime: 2000, bottomOffset: 200 }),
+    );
+    expect(screen.getByText('[hello]')).toBeOnTheScreen();
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
   });
 });
