@@ -3,6 +3,7 @@ import {
   voucher_status_code,
 } from '../../../constants/codes';
 import type { DiscoverCard, Voucher } from '../../../services/backend';
+import { capitalizeWords } from '../../../services/capitalizeWords';
 import { formatWithLocale } from '../../../services/dateFormat';
 import { cardAreas, isExcluded, type BookedProduct } from './bookedProducts';
 
@@ -20,18 +21,9 @@ export type BookedState = {
   in_cart: boolean;
 };
 
-/** "10 marzo" gives "10 Marzo": every word's first letter in capitals. */
-function capitalizeEachWord(text: string): string {
-  return text.replace(
-    /(^|\s)(\S)/gu,
-    (_match, space: string, letter: string) =>
-      `${space}${letter.toLocaleUpperCase()}`,
-  );
-}
-
 /** The band's date of a slot: day and month in the app language, then the time. */
 export function bookedSlotText(date: string, time: string): string {
-  return `${capitalizeEachWord(formatWithLocale(date, 'dd MMMM'))} ${time}`;
+  return `${capitalizeWords(formatWithLocale(date, 'dd MMMM'))} ${time}`;
 }
 
 const CARD_LABEL = 'Lumora Card:';

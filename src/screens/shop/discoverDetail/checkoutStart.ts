@@ -1,21 +1,18 @@
 import type { CardProduct, DiscoverCard } from '../../../services/backend';
+import type { CheckoutParams } from '../booking';
 import type { BookedProduct } from './bookedProducts';
 
 /**
- * The fields of the booking steps' route parameters that the product page
- * fills in. The booking road declares the whole record; these are the same
- * names and meanings.
+ * The booking steps' route parameters as the product page starts them: the
+ * card's ticket kinds for a purchase, or its booked rows (tickets the
+ * visitor owns, laid out like still-to-book rows) for a date change.
  */
-export type ProductCheckoutParams = {
+export type ProductCheckoutParams = Omit<
+  CheckoutParams,
+  'products' | 'all_products'
+> & {
   products?: CardProduct[] | BookedProduct[];
   all_products?: BookedProduct[];
-  go_to_reservation?: unknown;
-  products_sell_limit?: number | string | null;
-  products_sell_limit_min?: number | string | null;
-  pax?: number;
-  group_type?: string | null;
-  modify?: boolean;
-  postBook?: boolean;
 };
 
 /** Where a press on the page's buttons leads, once the payment guard has let it through. */
@@ -39,7 +36,8 @@ export function purchaseStart(
     route: 'CheckoutPax',
     params: {
       products: card.products,
-      go_to_reservation: card.go_to_reservation,
+      // Passed on as the card has it; the steps read it as a flag.
+      go_to_reservation: card.go_to_reservation as boolean | undefined,
       products_sell_limit: card.products_sell_limit,
       products_sell_limit_min: card.products_sell_limit_min,
     },
