@@ -54,7 +54,11 @@ const routeScreens: Record<StackRoute, RouteScreen> = {
     getComponent: () => require('./BottomNavigation').BottomNavigation,
     header: 'no_header',
   },
-  DiscoverDetail: { getComponent: placeholder, header: 'no_header' },
+  DiscoverDetail: {
+    getComponent: () =>
+      require('../screens/shop/DiscoverDetailScreen').DiscoverDetailScreen,
+    header: 'no_header',
+  },
   CheckoutPax: {
     getComponent: () =>
       require('../screens/shop/CheckoutPaxScreen').CheckoutPaxScreen,
@@ -108,7 +112,11 @@ const routeScreens: Record<StackRoute, RouteScreen> = {
       require('../screens/account/PdfDetailScreen').PdfDetailScreen,
     header: 'default_white',
   },
-  POIDetail: { getComponent: placeholder, header: 'no_header' },
+  POIDetail: {
+    getComponent: () =>
+      require('../screens/shop/POIDetailScreen').POIDetailScreen,
+    header: 'no_header',
+  },
   ChangeLanguage: { getComponent: placeholder, header: 'default_white' },
   AboutUs: { getComponent: placeholder, header: 'no_header' },
   Contact: { getComponent: placeholder, header: 'default_white' },

@@ -71,7 +71,13 @@ export function BottomNavigation() {
         },
       })}
     >
-      <Tabs.Screen name="Discover" component={PlaceholderScreen} />
+      <Tabs.Screen
+        name="Discover"
+        // Runs when the tabs first show, like the stack's screens.
+        getComponent={() =>
+          require('../screens/shop/DiscoverScreen').DiscoverScreen
+        }
+      />
       <Tabs.Screen name="MyBooks" component={MyBooksTopNavigation} />
       <Tabs.Screen name="Supplements" component={PlaceholderScreen} />
       <Tabs.Screen name="Book" component={PlaceholderScreen} />
