@@ -33,12 +33,17 @@ export type InfoBlock = {
   attachment_title?: string | null;
 };
 
-/** The card's information entries that have a position, in list order. */
+/**
+ * The card's information entries, in list order, but those whose position
+ * is null: the site nulls the position of an entry it does not publish.
+ */
 export function cardInfos(card: DiscoverCard): InfoBlock[] {
   return (card.infos ?? [])
     .filter(
       (info): info is CardInfo =>
-        info != null && info.position !== null && info.position !== undefined,
+        info !== null &&
+        typeof info === 'object' &&
+        (info.position as unknown) !== null,
     )
     .map(info => ({
       title: info.title,

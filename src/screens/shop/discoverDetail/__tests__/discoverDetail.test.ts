@@ -373,7 +373,7 @@ describe("the product page's content", () => {
     ]);
   });
 
-  it('keeps the infos with a position, in list order, the abstract standing in for an empty text', () => {
+  it('keeps the infos whose position is not null, in list order, the abstract standing in for an empty text', () => {
     expect(
       cardInfos({
         id: 1,
@@ -408,6 +408,13 @@ describe("the product page's content", () => {
         title: 'Rules',
         description: '<p>No flash</p>',
         description_short: '',
+        attachment: undefined,
+        attachment_title: undefined,
+      },
+      {
+        title: 'No position',
+        description: undefined,
+        description_short: undefined,
         attachment: undefined,
         attachment_title: undefined,
       },
