@@ -231,7 +231,9 @@ const bandTexts = () =>
 describe('the product page', () => {
   it('without an order shows no band and starts a purchase with the card as received', async () => {
     await openProduct();
-    expect(await screen.findByText('Three floors of collections.')).toBeTruthy();
+    expect(
+      await screen.findByText('Three floors of collections.'),
+    ).toBeTruthy();
     expect(bandTexts()).toEqual([]);
     const card = servers.content.cards['1'] as DiscoverCard;
     fireEvent.press(
