@@ -105,7 +105,7 @@ describe('start-up against failing servers', () => {
         [],
       );
       await enter(app).click();
-      await app.page.getByTestId('placeholder-Discover').waitFor();
+      await app.page.getByTestId('discover-scroll').waitFor();
       await session.screenshot(app, `booking-${mode.kind}-kept-order`);
     });
   }

@@ -45,7 +45,7 @@ describe('Lumora losing and finding the network', () => {
     await session.waitForRequests('content:api/media/search');
     await enter.dblclick();
     await app.page
-      .getByTestId('placeholder-Discover')
+      .getByTestId('discover-scroll')
       .waitFor({ state: 'visible' });
     await app.page.waitForTimeout(500);
     assert.equal(

@@ -20,6 +20,12 @@ async function waitForApp(app: AppPage) {
 const placeholder = (app: AppPage, route: string) =>
   app.page.getByTestId(`placeholder-${route}`);
 
+/** A tab's screen: Discover's page of blocks, or the placeholder of one still to land. */
+const tabScreen = (app: AppPage, route: string) =>
+  route === 'Discover'
+    ? app.page.getByTestId('discover-scroll')
+    : placeholder(app, route);
+
 /** Waits for the logo's move and the text's fade, so the screenshot shows the settled screen. */
 const LOGO_ANIMATION_MS = 2600;
 
@@ -183,7 +189,7 @@ describe('Lumora in a phone-sized browser', () => {
     // The order's media search ends the start-up; the tab counts read it.
     await session.waitForRequests('content:api/media/search');
     await app.page.getByTestId('splash-enter').click();
-    await placeholder(app, 'Discover').waitFor({ state: 'visible' });
+    await tabScreen(app, 'Discover').waitFor({ state: 'visible' });
     await session.screenshot(app, 'tabs-discover');
     // Faster than a person, a first tab press would count as a double tap's tail.
     await app.page.waitForTimeout(TAB_ARRIVAL_MS);
@@ -202,7 +208,7 @@ describe('Lumora in a phone-sized browser', () => {
     ];
     for (const [tab, route, name] of shown) {
       await app.page.getByTestId(`tab-${tab}`).click();
-      await placeholder(app, route).waitFor({ state: 'visible' });
+      await tabScreen(app, route).waitFor({ state: 'visible' });
       await session.screenshot(app, name);
     }
   });

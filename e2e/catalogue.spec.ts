@@ -1,0 +1,130 @@
+// The shop window in a phone-sized Chromium window against the preview's
+// fake servers and their demo catalogue: Discover, a product, a place, the
+// way to the people step, and Discover while the content site refuses.
+// Screenshots go to e2e-output/catalogue/.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+import { TAB_ARRIVAL_MS } from '../src/navigation/tabArrival';
+import { startSession, type AppPage, type Session } from './session';
+
+const visible = (app: AppPage, testID: string) =>
+  app.page.getByTestId(testID).first().waitFor({ state: 'visible' });
+
+async function waitForRoute(app: AppPage, route: string) {
+  await app.page.waitForFunction(
+    name => (globalThis as any).__lumoraTest.currentRoute() === name,
+    route,
+  );
+}
+
+/** Opens the app without an order and goes on to the tabs, as a visitor who only browses. */
+async function openDiscover(session: Session, expectedErrors?: RegExp) {
+  const app = await session.openApp({ expectedErrors });
+  await visible(app, 'splash-enter');
+  await app.page.getByTestId('splash-enter').click();
+  await waitForRoute(app, 'Auth');
+  await app.page.getByTestId('auth-continue').click();
+  await waitForRoute(app, 'Discover');
+  await visible(app, 'discover-scroll');
+  return app;
+}
+
+/** Waits until every picture on the page has loaded, so screenshots show them. */
+async function picturesLoaded(app: AppPage) {
+  await app.page.waitForFunction(() =>
+    Array.from(document.images).every(image => image.complete),
+  );
+}
+
+describe('the catalogue in a phone-sized browser', () => {
+  let session: Session;
+
+  before(async () => {
+    session = await startSession('catalogue');
+  });
+  afterEach(() => session.endStep());
+  after(() => session?.stop());
+
+  it('shows Discover, opens a product and one of its places, and books from it', async () => {
+    const app = await openDiscover(session);
+    // The demo page's eight blocks, in their styles, and its first notice.
+    for (let n = 0; n < 8; n++) {
+      assert.equal(
+        await app.page.getByTestId(`discover-block-${n}`).count(),
+        1,
+        `block ${n}`,
+      );
+    }
+    await visible(app, 'communication');
+    assert.match(
+      (await app.page.getByTestId('communication').textContent()) ?? '',
+      /night tour of the towers runs every evening/,
+    );
+    // The banner slides in after half a second.
+    await app.page.waitForTimeout(1000);
+    await picturesLoaded(app);
+    await session.screenshot(app, 'discover');
+
+    await app.page
+      .getByTestId('discover-block-1')
+      .getByText('Old Town Museum', { exact: true })
+      .click();
+    await waitForRoute(app, 'DiscoverDetail');
+    await visible(app, 'discover-detail-scroll');
+    await app.page.getByText('Highlights', { exact: true }).waitFor();
+    await picturesLoaded(app);
+    await session.screenshot(app, 'product');
+    const [read] = session.servers.requestsTo('content:api/cards/101');
+    assert.ok(read, 'the product page read its card');
+
+    const place = app.page.getByText("The Lions' Fountain", { exact: true });
+    await place.scrollIntoViewIfNeeded();
+    await session.screenshot(app, 'product-places');
+    await place.click();
+    await waitForRoute(app, 'POIDetail');
+    await app.page.getByTestId('poi-detail-text').waitFor();
+    assert.match(
+      (await app.page.getByTestId('poi-detail-text').textContent()) ?? '',
+      /^Four bronze lions have watered Cathedral Square since 1620\./,
+    );
+    await picturesLoaded(app);
+    await session.screenshot(app, 'place');
+
+    // The product page lies beneath, with its own arrow: the place page's is the last.
+    await app.page.getByTestId('header-back').last().click();
+    await waitForRoute(app, 'DiscoverDetail');
+    await app.page
+      .getByTestId('discover-detail-book')
+      .getByText('BUY', { exact: true })
+      .click();
+    await waitForRoute(app, 'CheckoutPax');
+    await visible(app, 'ticket-add-DEMO-MUS-FULL');
+    await session.screenshot(app, 'people-step');
+  });
+
+  it('shows Discover without what the content site refused, never stuck behind its overlay', async () => {
+    const app = await openDiscover(
+      session,
+      /Failed to load resource|net::ERR_/,
+    );
+    await session.control('fail', {
+      route: 'content:*',
+      mode: { kind: 'refuse' },
+    });
+    // The tab reads its page again when it gains focus.
+    await app.page.waitForTimeout(TAB_ARRIVAL_MS);
+    await app.page.getByTestId('tab-MyBooks').click();
+    await waitForRoute(app, 'MyBooksNotConfirmed');
+    await app.page.getByTestId('tab-Discover').click();
+    await waitForRoute(app, 'Discover');
+    await visible(app, 'discover-error');
+    assert.equal(
+      await app.page.getByTestId('discover-error').textContent(),
+      'Operation not completed. Please try again later',
+    );
+    assert.equal(await app.page.getByTestId('discover-scroll').count(), 0);
+    assert.equal(await app.page.getByTestId('communication').count(), 0);
+    assert.equal(await app.page.getByRole('progressbar').count(), 0);
+    await session.screenshot(app, 'discover-content-refused');
+  });
+});
