@@ -4,23 +4,8 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 import { Constant } from '../src/services/storageKeys';
-import {
-  DEMO_SIGN_IN,
-  dayAfter,
-  demoSeed,
-} from '../test/fake-servers/fixtures/demo';
+import { DEMO_SIGN_IN, dayAfter } from '../test/fake-servers/fixtures/demo';
 import { startSession, type AppPage, type Session } from './session';
-
-/** The museum's card as the product page hands it to the people step. */
-function museumParams() {
-  const card = (demoSeed().content.cards as Record<string, any>)['101'];
-  return {
-    products: card.products,
-    go_to_reservation: card.go_to_reservation,
-    products_sell_limit: card.products_sell_limit,
-    products_sell_limit_min: card.products_sell_limit_min,
-  };
-}
 
 /** The demo order's guided-walk tickets still to book, as the to-book list hands them on. */
 function toBookParams() {
@@ -89,6 +74,33 @@ async function openAt(
   return app;
 }
 
+/**
+ * Opens the app without an order, goes on to the tabs as a visitor who only
+ * browses, and from Discover opens the museum's page and its booking button:
+ * the people step with the card's tickets.
+ */
+async function museumFromDiscover(session: Session, expectedErrors?: RegExp) {
+  const app = await session.openApp({ expectedErrors });
+  await visible(app, 'splash-enter');
+  await app.page.getByTestId('splash-enter').click();
+  await waitForRoute(app, 'Auth');
+  await app.page.getByTestId('auth-continue').click();
+  await waitForRoute(app, 'Discover');
+  await app.page
+    .getByTestId('discover-block-1')
+    .getByText('Old Town Museum', { exact: true })
+    .click();
+  await waitForRoute(app, 'DiscoverDetail');
+  await visible(app, 'discover-detail-scroll');
+  await session.screenshot(app, 'product');
+  await app.page
+    .getByTestId('discover-detail-book')
+    .getByText('BUY', { exact: true })
+    .click();
+  await waitForRoute(app, 'CheckoutPax');
+  return app;
+}
+
 async function pressDay(app: AppPage) {
   const day = app.page.getByTestId(
     `checkout-calendar.item_${DAY.substring(0, 7)}.day_${DAY}`,
@@ -133,8 +145,8 @@ describe('the booking road in a phone-sized browser', () => {
   afterEach(() => session.endStep());
   after(() => session?.stop());
 
-  it('books from the people step to the recap and ends shopping on the personal-data form', async () => {
-    const app = await openAt(session, 'CheckoutPax', museumParams());
+  it('books from Discover through the product page and the steps to the recap, and ends shopping on the personal-data form', async () => {
+    const app = await museumFromDiscover(session);
     await museumToRecap(session, app);
     await app.page.getByText('BUY TICKETS', { exact: true }).click();
     await app.page.getByTestId('placeholder-Form').waitFor();
@@ -219,13 +231,7 @@ describe('the booking road in a phone-sized browser', () => {
   });
 
   it('reports a refused hold: error.generic, no success, the order kept', async () => {
-    const app = await openAt(
-      session,
-      'CheckoutPax',
-      museumParams(),
-      undefined,
-      /status of 500/,
-    );
+    const app = await museumFromDiscover(session, /status of 500/);
     await session.control('fail', {
       route: 'booking:api/v1/hold_reservation',
       mode: { kind: 'http500', body: { exit_code: 4001, exit_status: 'KO' } },
@@ -258,13 +264,7 @@ describe('the booking road in a phone-sized browser', () => {
   });
 
   it('warns on a day without availability and stays on the calendar', async () => {
-    const app = await openAt(
-      session,
-      'CheckoutPax',
-      museumParams(),
-      undefined,
-      /status of 500/,
-    );
+    const app = await museumFromDiscover(session, /status of 500/);
     await session.control('fail', {
       route: 'booking:api/v1/get_availability',
       mode: { kind: 'http500', body: { exit_status: 'KO' } },
