@@ -312,7 +312,9 @@ export function createBookingApi(
         candidate => candidate.number === body.number,
       );
       if (card) {
-        return json({ exit_status: 'OK', type: 'card', card });
+        // Whether the card can be linked is the service's own business.
+        const { unlinked: _unlinked, ...shown } = card;
+        return json({ exit_status: 'OK', type: 'card', card: shown });
       }
       const ticket = state.looseTickets.find(
         candidate => candidate.number === body.number,
