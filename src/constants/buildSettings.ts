@@ -57,3 +57,18 @@ export function readBuildSettings(): BuildSettings {
     iosStoreId: process.env.LUMORA_IOS_STORE_ID ?? '',
   };
 }
+
+/** The partner audio-guide app's store entries, for when the app is not installed. */
+export type PartnerAppSettings = {
+  /** Its Android package id. */
+  androidStoreId: string;
+  /** Its numeric App Store id. */
+  iosStoreId: string;
+};
+
+export function readPartnerAppSettings(): PartnerAppSettings {
+  return {
+    androidStoreId: process.env.LUMORA_TEMBRA_ANDROID_STORE_ID ?? '',
+    iosStoreId: process.env.LUMORA_TEMBRA_IOS_STORE_ID ?? '',
+  };
+}
