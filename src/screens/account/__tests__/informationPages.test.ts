@@ -216,12 +216,15 @@ describe('the three pages and the ticket information against the demo content si
     ['content:api/pages/about-us', () => client.getAboutUs()],
     ['content:api/sites/1', () => client.getContacts()],
     ['content:api/alert_windows', () => client.getCommunications()],
-  ] as const)('a refused %s ends the wait', async (route, request) => {
-    servers.fail(route, { kind: 'refuse' });
-    expect(await loadInformation(request, 'page')).toEqual({ loaded: false });
-    servers.fail(route, { kind: 'notJson' });
-    expect(await loadInformation(request, 'page')).toEqual({ loaded: false });
-  });
+  ] as [string, () => Promise<unknown>][])(
+    'a refused %s ends the wait',
+    async (route, request) => {
+      servers.fail(route, { kind: 'refuse' });
+      expect(await loadInformation(request, 'page')).toEqual({ loaded: false });
+      servers.fail(route, { kind: 'notJson' });
+      expect(await loadInformation(request, 'page')).toEqual({ loaded: false });
+    },
+  );
 
   it('an about-us page without images or description shows what it has', async () => {
     servers.content.pages['about-us'] = { title: 'About us' };
