@@ -4,6 +4,7 @@ import type { ResetEntry } from '../../navigation/navigate';
 import type { StackRoute } from '../../navigation/routes';
 import type { MediaCategory, Voucher } from '../../services/backend';
 import { logLine } from '../../services/log';
+import { pushMessaging } from '../../services/pushMessaging';
 import type { LocalStore } from '../../services/store';
 
 const isEmpty = (list: unknown) => !Array.isArray(list) || list.length === 0;
@@ -187,5 +188,21 @@ export async function logout({
   } finally {
     changeTickets();
     showAuth();
+  }
+}
+
+/**
+ * The tab's mount: the push-permission query, after which the overlay comes
+ * down. A failing query ends the wait too (as no answer), so the tab is
+ * never stuck behind its overlay.
+ */
+export async function queryPushPermission(
+  isPermitted: () => Promise<boolean> = () => pushMessaging.isPermitted(),
+): Promise<boolean | undefined> {
+  try {
+    return await isPermitted();
+  } catch (error) {
+    logLine('[Other]-push-permission-error', error);
+    return undefined;
   }
 }

@@ -239,3 +239,10 @@ export async function closeLinkedOrder({
   changeTickets();
   showTabs();
 }
+
+/**
+ * The list screen's mount: with nothing entered but the placeholder, the add
+ * screen opens at once; going back from it then shows the list.
+ */
+export const opensAddScreenAtOnce = (tickets: readonly AddedTicket[]) =>
+  tickets.length === 1;

@@ -26,6 +26,7 @@ import {
   logout,
   otherOptionAction,
   otherRowLook,
+  queryPushPermission,
 } from '../otherTab';
 
 // A script address, spelt so that no linter takes the test for one.
@@ -236,6 +237,16 @@ describe('a tap on a row', () => {
     otherOptionAction('terms', { voucher: withItems, paymentUnderWay: guard });
     otherOptionAction('logout', { voucher: withItems, paymentUnderWay: guard });
     expect(guard).not.toHaveBeenCalled();
+  });
+});
+
+describe("the tab's mount", () => {
+  it.each<[string, () => Promise<boolean>, boolean | undefined]>([
+    ['granted', async () => true, true],
+    ['refused', async () => false, false],
+    ['failing', () => Promise.reject(new Error('no messaging')), undefined],
+  ])('a %s permission query ends the wait', async (_case, query, answer) => {
+    await expect(queryPushPermission(query)).resolves.toBe(answer);
   });
 });
 

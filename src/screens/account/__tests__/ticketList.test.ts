@@ -8,6 +8,7 @@ import { addTicketCode } from '../ticketCodes';
 import {
   closeLinkedOrder,
   confirmTicketList,
+  opensAddScreenAtOnce,
   ticketLinkBody,
   ticketLinkRoad,
 } from '../ticketList';
@@ -112,6 +113,15 @@ describe('ticketLinkBody', () => {
         ticket('T1', 'P'),
       ]),
     ).toEqual({ tickets: ['zva1', 'T1'], cards: [], items: [item('P', 1)] });
+  });
+});
+
+describe('opensAddScreenAtOnce', () => {
+  it('opens the add screen with nothing entered, not once a code is listed', () => {
+    expect(opensAddScreenAtOnce([PLACEHOLDER_TICKET])).toBe(true);
+    expect(opensAddScreenAtOnce([PLACEHOLDER_TICKET, ticket('T', 'P')])).toBe(
+      false,
+    );
   });
 });
 
