@@ -8,6 +8,7 @@ import type {
   Site,
 } from '../../services/backend';
 import { logLine } from '../../services/log';
+import { stableKeys } from './listKeys';
 
 /** A page request's outcome: the content, or a failure the screen shows instead of waiting for ever. */
 export type Loaded<T> = { loaded: true; value: T } | { loaded: false };
@@ -57,17 +58,8 @@ export function infoPictureSize(
 }
 
 /** List keys of the blocks: their titles, made unique, since two blocks may share one. */
-export function blockKeys(blocks: readonly PageBlock[]): string[] {
-  const used = new Set<string>();
-  return blocks.map((block, index) => {
-    let key = String(block.title ?? '');
-    if (used.has(key)) {
-      key = `${key}#${index}`;
-    }
-    used.add(key);
-    return key;
-  });
-}
+export const blockKeys = (blocks: readonly PageBlock[]) =>
+  stableKeys(blocks, block => block.title);
 
 const INLINE_STYLE = /style='((\w+)(-*)(\w+):(\W*)(\w*)(;\s)*)*'/gi;
 
@@ -181,14 +173,5 @@ export function listedNotices(
 }
 
 /** List keys of the notices: their ids as text, made unique. */
-export function noticeKeys(notices: readonly AlertWindow[]): string[] {
-  const used = new Set<string>();
-  return notices.map((notice, index) => {
-    let key = String(notice.id);
-    if (used.has(key)) {
-      key = `${key}#${index}`;
-    }
-    used.add(key);
-    return key;
-  });
-}
+export const noticeKeys = (notices: readonly AlertWindow[]) =>
+  stableKeys(notices, notice => notice.id);

@@ -1,7 +1,13 @@
 import cloneDeep from 'lodash/cloneDeep';
-import { euros } from '../../components/booking/euros';
 import type { CheckoutProduct } from '../../services/checkoutProducts';
-import { fromCents, toCents } from './cart';
+import {
+  euros,
+  lineDiscount,
+  lineTotal,
+  toCents,
+  toEuros,
+} from '../../services/money';
+import type { CheckoutParams } from './booking/CheckoutParams';
 
 /** A line of the extras tab's working copy: totals kept up to date, dimmed outside the chosen area. */
 export type ExtrasLine = CheckoutProduct & {
@@ -27,13 +33,10 @@ export function withLineTotals<T extends CheckoutProduct>(
   line: T,
 ): T & { total_price: number; total_price_discount: number } {
   const qta = Number.isFinite(line.qta) ? line.qta : 0;
-  const totalCents = toCents(line.single_price) * qta;
-  const discount = Number.isFinite(line.discount) ? line.discount : 0;
   return {
     ...line,
-    total_price: fromCents(totalCents),
-    total_price_discount:
-      discount === 0 ? 0 : fromCents(Math.round((totalCents * discount) / 100)),
+    total_price: lineTotal(line.single_price, qta),
+    total_price_discount: lineDiscount(line.single_price, line.discount, qta),
   };
 }
 
@@ -139,10 +142,10 @@ export function extrasTotal(lines: readonly CheckoutProduct[]): ExtrasTotal {
     ? {
         totalCents,
         discountCents,
-        total: euros(fromCents(totalCents)),
-        discounted: euros(fromCents(totalCents - discountCents)),
+        total: euros(toEuros(totalCents)),
+        discounted: euros(toEuros(totalCents - discountCents)),
       }
-    : { totalCents, discountCents, total: euros(fromCents(totalCents)) };
+    : { totalCents, discountCents, total: euros(toEuros(totalCents)) };
 }
 
 /** The recap lines under the rows: those with a total other than 0. */
@@ -158,7 +161,7 @@ export function canContinueExtras(lines: readonly CheckoutProduct[]): boolean {
 }
 
 /** The booking parameters the extras road starts with. */
-export type ExtrasCheckoutParams = {
+export type ExtrasCheckoutParams = CheckoutParams & {
   products: CheckoutProduct[];
   all_products: CheckoutProduct[];
   pax: number;

@@ -142,7 +142,7 @@ describe('the news page', () => {
     expect(listedNotices(undefined)).toEqual([]);
     expect(noticeKeys([{ id: 3 }, { id: '3' }, { id: 4 }])).toEqual([
       '3',
-      '3#1',
+      '3#2',
       '4',
     ]);
   });
