@@ -1,8 +1,7 @@
 import type { BackendClient, Voucher } from '../services/backend';
+import { sumEuros, toCents, toEuros } from '../services/money';
 import { changeOrderLines } from '../services/orderUpdate';
 import type { LocalStore } from '../services/store';
-
-const cents = (euros: number | undefined) => Math.round((euros ?? 0) * 100);
 
 /** Why `removeAllItem` could not tell what became of the order. */
 export class RemoveAllItemError extends Error {
@@ -30,10 +29,10 @@ export async function removeAllItem(
   const zeroed = items.map(item => ({ ...item, qta: 0, quantity: 0 }));
   // Whole cents, so 3.30 - 1.10 - 2.20 leaves 0 rather than a float residue.
   // An order total is never negative, also when the receipt carries none.
-  const removedCents = items.reduce((sum, item) => sum + cents(item.amount), 0);
+  const removedCents = toCents(sumEuros(items.map(item => item.amount)));
   const reduced = {
     ...receipt,
-    amount: Math.max(0, cents(receipt.amount) - removedCents) / 100,
+    amount: toEuros(Math.max(0, toCents(receipt.amount) - removedCents)),
   };
 
   return changeOrderLines(backend, store, {
