@@ -44,9 +44,7 @@ describe('Lumora losing and finding the network', () => {
     await enter.waitFor({ state: 'visible' });
     await session.waitForRequests('content:api/media/search');
     await enter.dblclick();
-    await app.page
-      .getByTestId('discover-scroll')
-      .waitFor({ state: 'visible' });
+    await app.page.getByTestId('discover-scroll').waitFor({ state: 'visible' });
     await app.page.waitForTimeout(500);
     assert.equal(
       await app.page.getByTestId('placeholder-Supplements').count(),
