@@ -106,6 +106,11 @@ export class DiscoverScreen extends Component<Props, State> {
 
   load = async () => {
     const load = ++this.loads;
+    // The page is drawn anew at its top, and the banner slides in again from
+    // outside the screen: neither keeps where the last visit left it.
+    this.unwatchClose();
+    this.scrollY.setValue(0);
+    this.translateX.setValue(-width);
     this.setState({ notice: undefined, blocks: undefined, isFetching: true });
     const content = await loadDiscover(backend);
     if (!this.mounted || load !== this.loads) {

@@ -41,7 +41,7 @@ afterEach(() => {
 
 const currentRoute = () => navigationRef.getCurrentRoute();
 
-const listCard = (id: number, title = `Card ${id}`): DiscoverCard => ({
+const listed = (id: number, title = `Card ${id}`): DiscoverCard => ({
   id,
   title,
   cover_mobile: `uploads/${id}.png`,
@@ -56,7 +56,7 @@ const block = (n: number, count = 2): PageBlock => ({
   description: `<p>About block ${n}</p>`,
   page_block_rows: [
     {
-      cards: Array.from({ length: count }, (_, i) => listCard(n * 10 + i)),
+      cards: Array.from({ length: count }, (_, i) => listed(n * 10 + i)),
     },
   ],
 });
@@ -416,6 +416,36 @@ describe('the product page', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('POIDetail'));
     expect(await screen.findByText('Old bridge')).toBeTruthy();
     expect(screen.getByText('The oldest bridge & its towers.')).toBeTruthy();
+  });
+
+  it('opens a related card as a new page on top, the back arrow returning to the first', async () => {
+    servers.content.cards['1'] = {
+      ...servers.content.cards['1'],
+      places: [listed(8, 'Bell Tower')],
+      experiences: [listed(9, 'River boat trip')],
+    };
+    servers.content.cards['8'] = { id: 8, title: 'Bell Tower', products: [] };
+    await openProduct();
+    expect(await screen.findByText('Places')).toBeTruthy();
+    expect(screen.getByText('Suggested experiences')).toBeTruthy();
+    fireEvent.press(screen.getByText('Bell Tower'));
+    await waitFor(() =>
+      expect(
+        navigationRef
+          .getRootState()!
+          .routes.slice(1)
+          .map(route => [route.name, route.params]),
+      ).toEqual([
+        ['DiscoverDetail', { id: 1 }],
+        ['DiscoverDetail', { id: 8 }],
+      ]),
+    );
+    await waitFor(() =>
+      expect(servers.requestsTo('content:api/cards/8')).toHaveLength(1),
+    );
+    // The page beneath is hidden from the queries: this is the new page's arrow.
+    fireEvent.press(await screen.findByTestId('header-back'));
+    await waitFor(() => expect(currentRoute()?.params).toEqual({ id: 1 }));
   });
 
   it('takes the overlay down and says so when the card cannot be read', async () => {
