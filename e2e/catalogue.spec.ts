@@ -5,6 +5,8 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 import { TAB_ARRIVAL_MS } from '../src/navigation/tabArrival';
+import { Constant } from '../src/services/storageKeys';
+import { DEMO_SIGN_IN } from '../test/fake-servers/fixtures/demo';
 import { startSession, type AppPage, type Session } from './session';
 
 const visible = (app: AppPage, testID: string) =>
@@ -100,6 +102,29 @@ describe('the catalogue in a phone-sized browser', () => {
     await waitForRoute(app, 'CheckoutPax');
     await visible(app, 'ticket-add-DEMO-MUS-FULL');
     await session.screenshot(app, 'people-step');
+  });
+
+  it('tells a signed-in visitor what the order holds of a product', async () => {
+    const app = await session.openApp({
+      stored: { [Constant.NUMBER_VOUCHER]: DEMO_SIGN_IN.orderNumber },
+    });
+    await visible(app, 'splash-enter');
+    await session.waitForRequests('content:api/media/search');
+    await app.page.getByTestId('splash-enter').click();
+    await waitForRoute(app, 'Discover');
+    await app.page
+      .getByTestId('discover-block-1')
+      .getByText('Old Town Museum', { exact: true })
+      .click();
+    await waitForRoute(app, 'DiscoverDetail');
+    await visible(app, 'booked-band-0');
+    // The demo order's museum entrances are bought and booked for a day.
+    assert.match(
+      (await app.page.getByTestId('booked-band-0').last().textContent()) ?? '',
+      /^Old Town Museum:\s*Purchased\d{2} \p{L}+ 10:00$/u,
+    );
+    await picturesLoaded(app);
+    await session.screenshot(app, 'product-with-order');
   });
 
   it('shows Discover without what the content site refused, never stuck behind its overlay', async () => {
