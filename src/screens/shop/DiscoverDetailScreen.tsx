@@ -451,6 +451,7 @@ class DiscoverDetailView extends Component<Props, State> {
       <WaitingComponent isFetching={isFetching}>
         <View style={styles.screen}>
           <Header
+            testID="discover-detail-header"
             isBack
             onBackPress={() => navigation.goBack()}
             iconRight={card ? 'shopping-cart' : undefined}

@@ -70,6 +70,7 @@ class POIDetailView extends Component<Props, State> {
         {page ? (
           <View style={styles.screen}>
             <Header
+              testID="poi-detail-header"
               isBack
               onBackPress={() => this.props.navigation.goBack()}
               background={this.scrollY.interpolate(

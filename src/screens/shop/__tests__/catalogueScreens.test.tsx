@@ -1,6 +1,6 @@
 import * as analyticsSdk from '@react-native-firebase/analytics';
 import React from 'react';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 import { withFakeServers } from '../../../../test/fake-servers/jest';
 import {
   act,
@@ -11,6 +11,7 @@ import {
   within,
 } from '../../../../test/render';
 import type { AppContextValue } from '../../../app/AppContext';
+import { width } from '../../../constants/layout';
 import { AppNavigation } from '../../../navigation/AppNavigation';
 import { navigate } from '../../../navigation/navigate';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -20,6 +21,7 @@ import type {
   Voucher,
   VoucherTicket,
 } from '../../../services/backend';
+import { headerFadeDistance } from '../headerFade';
 
 const servers = withFakeServers();
 // Stack and tab transitions and the banner's slide run on timers.
@@ -459,6 +461,42 @@ describe('the product page', () => {
 });
 
 describe('the place page', () => {
+  it('turns its header white with light blue icons once scrolled by the picture less the bar', async () => {
+    await openApp();
+    act(() =>
+      navigationRef.navigate('POIDetail', {
+        poi: {
+          title: 'Old bridge',
+          description: '<p>Seven <i>arches</i>.</p>',
+        },
+      }),
+    );
+    expect(await screen.findByText('Seven arches.')).toBeTruthy();
+    const header = () => screen.getByTestId('poi-detail-header');
+    const arrow = () =>
+      StyleSheet.flatten(
+        within(screen.getByTestId('header-back')).getByText(/./).props.style,
+      ).color;
+    expect(header()).toHaveStyle({ backgroundColor: 'rgba(255, 255, 255, 0)' });
+    // The theme's light (#FFFFFF), then its light blue (#007A82), as the animation writes them.
+    expect(arrow()).toBe('rgba(255, 255, 255, 1)');
+    act(() => {
+      fireEvent.scroll(screen.getByTestId('poi-detail-scroll'), {
+        nativeEvent: {
+          contentOffset: { y: headerFadeDistance(width) },
+          contentSize: { height: 2000, width },
+          layoutMeasurement: { height: 800, width },
+        },
+      });
+    });
+    await waitFor(() =>
+      expect(header()).toHaveStyle({
+        backgroundColor: 'rgba(255, 255, 255, 1)',
+      }),
+    );
+    expect(arrow()).toBe('rgba(0, 122, 130, 1)');
+  });
+
   it('shows the picture and title only for an empty description', async () => {
     await openApp();
     act(() =>
