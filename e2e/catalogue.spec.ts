@@ -66,6 +66,13 @@ describe('the catalogue in a phone-sized browser', () => {
     await app.page.waitForTimeout(1000);
     await picturesLoaded(app);
     await session.screenshot(app, 'discover');
+    // Scrolled, the banner gives way to the strip at the top.
+    await app.page.mouse.move(195, 500);
+    await app.page.mouse.wheel(0, 400);
+    await app.page.waitForTimeout(500);
+    await session.screenshot(app, 'discover-scrolled');
+    await app.page.mouse.wheel(0, -400);
+    await app.page.waitForTimeout(300);
 
     await app.page
       .getByTestId('discover-block-1')
