@@ -34,6 +34,7 @@ const UPLOAD_TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.mp3': 'audio/mpeg',
   '.wav': 'audio/wav',
+  '.ogg': 'audio/ogg',
 };
 
 /** A file of the uploads folder by its path under uploads/; none outside the folder. */

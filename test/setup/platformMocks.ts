@@ -73,3 +73,10 @@ jest.mock('react-native-webview', () => {
     createElement('RNCWebView', props);
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The background audio player: an in-memory queue that records calls and
+// keeps event listeners; tests drive it through `fakePlayer`.
+jest.mock(
+  'react-native-track-player',
+  () => require('./trackPlayerMock').trackPlayerLibraryMock,
+);
