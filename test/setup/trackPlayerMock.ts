@@ -213,9 +213,13 @@ const trackPlayer = {
     }
     fakePlayer.moveTo(index);
   }),
+  // After an error, play is a new attempt that loads the track again: what
+  // comes of it is the test's to report.
   play: call('play', () => {
     if (fakePlayer.activeIndex !== undefined) {
-      fakePlayer.setState(State.Playing);
+      fakePlayer.setState(
+        fakePlayer.state === State.Error ? State.Loading : State.Playing,
+      );
     }
   }),
   pause: call('pause', () => {
