@@ -1,8 +1,12 @@
-/**
- * Minimal stand-in for the mini player's slot under the screens: the player
- * store it follows is not built yet, so there is never a queue to show and
- * the slot draws nothing.
- */
-export function BottomBar() {
-  return null;
+import isEqual from 'lodash/isEqual';
+import React, { memo } from 'react';
+import { usePlayerStore } from '../../audio/usePlayerStore';
+import { PlayerController } from './PlayerController';
+
+/** The mini player's slot under the screens: the bar while the player queue holds tracks, else nothing. */
+function PlayerSlot() {
+  const queued = usePlayerStore(state => state.queue.length > 0);
+  return queued ? <PlayerController /> : null;
 }
+
+export const BottomBar = memo(PlayerSlot, isEqual);
