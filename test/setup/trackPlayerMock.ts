@@ -4,8 +4,9 @@
 // function names. It records every call and keeps the event listeners, so a
 // test can play the player's side: emit lock-screen, headset and player events
 // and see what the app asked for. State changes that the real player reports
-// on its own (play, pause, skip, reset) are emitted a microtask later, as
-// events come from the native side after the call returns.
+// on its own (play, pause, skip, reset) are emitted a promise job later (which
+// fake timers leave alone), as events come from the native side after the
+// call returns.
 import path from 'node:path';
 
 type Track = { url: string; duration?: number; [field: string]: unknown };
@@ -38,6 +39,11 @@ const Capability = {
   JumpForward: 10,
   JumpBackward: 11,
   SetRating: 12,
+};
+
+/** Runs after the current call returns; a promise job, which fake timers leave alone. */
+const later = (job: () => void) => {
+  Promise.resolve().then(job);
 };
 
 function createFakePlayer() {
@@ -99,7 +105,7 @@ function createFakePlayer() {
 
     setState(state: string) {
       fake.state = state;
-      queueMicrotask(() => fake.emit(Event.PlaybackState, { state }));
+      later(() => fake.emit(Event.PlaybackState, { state }));
     },
 
     moveTo(index: number | undefined) {
@@ -117,9 +123,7 @@ function createFakePlayer() {
         index,
         track: index === undefined ? undefined : fake.queue[index],
       };
-      queueMicrotask(() =>
-        fake.emit(Event.PlaybackActiveTrackChanged, payload),
-      );
+      later(() => fake.emit(Event.PlaybackActiveTrackChanged, payload));
     },
   };
   return fake;
