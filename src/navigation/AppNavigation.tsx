@@ -1,7 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { AudioGuideDetailScreen } from '../audio/AudioGuideDetailScreen';
+import { AudioGuideList } from '../audio/AudioGuideList';
+import { BottomBar } from '../components';
+import { ShrinkingStack } from '../components/player-controller/ShrinkingStack';
 import { ErrorScreen } from '../screens/shell/ErrorScreen';
 import { HtmlScreen } from '../screens/shell/HtmlScreen';
 import { SplashScreen } from '../screens/shell/SplashScreen';
@@ -61,8 +64,11 @@ const routeScreens: Record<StackRoute, RouteScreen> = {
   Communications: { component: placeholder, header: 'default_white' },
   Html: { component: HtmlScreen, header: 'default_white_titled' },
   Error: { component: ErrorScreen, header: 'no_header' },
-  AudioGuide: { component: placeholder, header: 'default_white' },
-  AudioGuideDetail: { component: placeholder, header: 'default_white' },
+  AudioGuide: { component: AudioGuideList, header: 'default_white' },
+  AudioGuideDetail: {
+    component: AudioGuideDetailScreen,
+    header: 'default_white',
+  },
 };
 
 /** The stack's 34 routes in the order of `stackRoutes`, `Splash` first. */
@@ -82,7 +88,10 @@ function optionsFor(header: Header) {
   }
 }
 
-/** The navigation container: the stack of every route, with screen-view logging. */
+/**
+ * The navigation container: the stack of every route, with screen-view
+ * logging, and the mini player's slot beneath it.
+ */
 export function AppNavigation() {
   const { onReady, onStateChange } = useScreenViewLogging(navigationRef);
   return (
@@ -91,7 +100,7 @@ export function AppNavigation() {
       onReady={onReady}
       onStateChange={onStateChange}
     >
-      <View style={styles.stack}>
+      <ShrinkingStack>
         <Stack.Navigator initialRouteName="Splash">
           {routeTable.map(({ name, component, header }) => (
             <Stack.Screen
@@ -102,9 +111,8 @@ export function AppNavigation() {
             />
           ))}
         </Stack.Navigator>
-      </View>
+      </ShrinkingStack>
+      <BottomBar />
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({ stack: { flex: 1 } });
