@@ -25,6 +25,14 @@ module.exports = {
                 message:
                   'Use BaseText, BaseTitle, BaseInput or BaseButton from src/components.',
               },
+              {
+                // react-native-web's Alert shows nothing: the preview draws
+                // only the alerts that go through our platform module.
+                name: 'react-native',
+                importNames: ['Alert'],
+                message:
+                  'Use success, warning or warningMultiple from src/components/alerts, or showSystemAlert from src/components/platform/systemAlert.',
+              },
             ],
           },
         ],

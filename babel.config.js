@@ -1,8 +1,14 @@
 // Build settings come from the environment at bundle time (Metro, webpack and
 // Jest all read this file). A local `.env` is loaded first so a developer can
-// keep them in one place; variables set in the shell win over it.
+// keep them in one place; variables set in the shell win over it. A test run
+// never loads it: a developer's real servers and credentials must not reach
+// the tests, which point the app at the fake servers themselves.
 const path = require('path');
-require('dotenv').config({ path: path.join(__dirname, '.env'), quiet: true });
+const { checkServerRoots } = require('./scripts/serverRoots');
+
+if (process.env.NODE_ENV !== 'test') {
+  require('dotenv').config({ path: path.join(__dirname, '.env'), quiet: true });
+}
 
 const settingNames = Object.keys(process.env).filter(name =>
   name.startsWith('LUMORA_'),
@@ -15,6 +21,10 @@ module.exports = api => {
       `${process.env.NODE_ENV}|` +
       settingNames.map(name => `${name}=${process.env[name]}`).join(';'),
   );
+  if (!isTest) {
+    // Before anything is written into a bundle.
+    checkServerRoots(process.env);
+  }
   return {
     presets: ['module:@react-native/babel-preset'],
     // htmlparser2 ships its ES-module build to Metro, with `export * as`,

@@ -70,6 +70,11 @@ export type OpenOptions = {
   stored?: Record<string, string>;
   /** The browser's language, which the app takes as the device's ("en-US" unless given). */
   locale?: string;
+  /**
+   * Console errors the step provokes on purpose (the browser logs every
+   * failed request); they are kept in `logs` and fail nothing.
+   */
+  expectedErrors?: RegExp;
 };
 
 export type Session = Awaited<ReturnType<typeof startSession>>;
@@ -135,7 +140,10 @@ export async function startSession(road: string) {
       page.on('console', message => {
         const line = `${message.type()}: ${message.text()}`;
         app.logs.push(line);
-        if (message.type() === 'error') {
+        if (
+          message.type() === 'error' &&
+          !options.expectedErrors?.test(message.text())
+        ) {
           const { url, lineNumber } = message.location();
           app.errors.push(`${line} (${url}:${lineNumber})`);
           console.error(`[page console error] ${message.text()}`);
@@ -159,6 +167,29 @@ export async function startSession(road: string) {
       );
       await app.page.screenshot({ path: file });
       return file;
+    },
+
+    /**
+     * Gives the fake servers a fault order over HTTP, on their control path,
+     * as a person would with curl (see test/fake-servers/README.md). The
+     * step's end resets them.
+     */
+    async control(
+      order: 'fail' | 'content' | 'reset',
+      body: unknown = {},
+    ): Promise<void> {
+      const reply = await fetch(`${preview.servers.controlUrl}${order}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      if (!reply.ok) {
+        throw new Error(
+          `the fake servers refused the order ${order}: ${
+            reply.status
+          } ${await reply.text()}`,
+        );
+      }
     },
 
     /** Waits until the fake servers have recorded at least `count` requests of a route. */

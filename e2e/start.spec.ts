@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 import { WEB_PUSH_TOKEN } from '../src/services/pushMessaging.web';
+import { TAB_ARRIVAL_MS } from '../src/navigation/tabArrival';
 import { Constant } from '../src/services/storageKeys';
 import { DEMO_SIGN_IN } from '../test/fake-servers/fixtures/demo';
 import { appIconFontFamily } from '../src/theme/appIconNames';
@@ -83,6 +84,20 @@ describe('Lumora in a phone-sized browser', () => {
     );
   });
 
+  it("draws the logo at the phone's density, from the @2x picture", async () => {
+    const app = await session.openApp();
+    await waitForApp(app);
+    const address = await app.page
+      .getByTestId('splash-logo')
+      .locator('img')
+      .getAttribute('src');
+    assert.match(address ?? '', /\/_logo@2x\.png$/);
+    assert.equal(
+      await pictureWidth(app, new URL(address!, session.preview.url).href),
+      512,
+    );
+  });
+
   it('loads every font the theme names and the content pictures', async () => {
     const app = await session.openApp();
     await waitForApp(app);
@@ -120,6 +135,38 @@ describe('Lumora in a phone-sized browser', () => {
     await session.screenshot(app, 'start-with-order');
   });
 
+  it('titles the tab "Lumora" and gives the page the language the app shows', async () => {
+    const app = await session.openApp({ locale: 'de-DE' });
+    await waitForApp(app);
+    assert.equal(await app.page.title(), 'Lumora');
+    await app.page.waitForFunction(
+      () => globalThis.document.documentElement.lang === 'de',
+    );
+    const outside = await session.openApp({ locale: 'nl-NL' });
+    await waitForApp(outside);
+    // Dutch is not one of the six: the texts, and so the page, are English.
+    assert.equal(
+      await outside.page.evaluate(
+        () => globalThis.document.documentElement.lang,
+      ),
+      'en',
+    );
+  });
+
+  it("serves a product's information page where the web-page screen opens it, with no credentials", async () => {
+    const app = await session.openApp();
+    await waitForApp(app);
+    // The screen puts one more "/" between the root and the link.
+    const address = `${session.preview.settings.contentRoot}/pages/museum-info`;
+    const reply = await app.page.goto(address);
+    assert.equal(reply?.status(), 200);
+    assert.match(
+      (await app.page.locator('h1').textContent()) ?? '',
+      /visitor information/i,
+    );
+    await session.screenshot(app, 'information-page');
+  });
+
   it('without a stored order, Enter on the start screen opens the sign-in start', async () => {
     const app = await session.openApp();
     await waitForApp(app);
@@ -138,6 +185,8 @@ describe('Lumora in a phone-sized browser', () => {
     await app.page.getByTestId('splash-enter').click();
     await placeholder(app, 'Discover').waitFor({ state: 'visible' });
     await session.screenshot(app, 'tabs-discover');
+    // Faster than a person, a first tab press would count as a double tap's tail.
+    await app.page.waitForTimeout(TAB_ARRIVAL_MS);
 
     const shown: [string, string, string][] = [
       ['MyBooks', 'MyBooksNotConfirmed', 'tabs-my-books'],

@@ -68,6 +68,10 @@ async function main() {
       `${DEMO_CODES.ticket.secureCode}), card ${DEMO_CODES.card.number} ` +
       `(${DEMO_CODES.card.secureCode}).`,
   );
+  console.log(
+    `Fault orders for its fake servers (test/fake-servers/README.md): ` +
+      `${preview.servers.controlUrl}`,
+  );
   console.log('Ctrl-C stops it.');
 
   let stopping = false;

@@ -69,6 +69,13 @@ export async function startPreviewServer(options: PreviewServerOptions) {
     // A fake server told to drop the connection: drop the browser's too, so
     // the app sees the same network failure.
     upstream.on('error', () => request.socket.destroy());
+    // The app gave up (its time-out): end the held request too, so a hung
+    // fake server is not left answering no one.
+    response.on('close', () => {
+      if (!response.writableFinished) {
+        upstream.destroy();
+      }
+    });
     request.pipe(upstream);
   }
 

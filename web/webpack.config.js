@@ -9,6 +9,7 @@ const fonts = require('./fonts');
 
 const root = path.join(__dirname, '..');
 const outputFolder = path.join(root, 'web-build');
+const imagesFolder = path.join(root, 'assets', 'images');
 
 // Packages published as untranspiled source (Flow, TypeScript, JSX) or that
 // call require() from files their package.json marks as ES modules: the same
@@ -134,7 +135,15 @@ function createWebpackConfig({
           },
         },
         {
+          // The app's own pictures, with their @2x and @3x densities.
+          test: /\.png$/,
+          include: imagesFolder,
+          type: 'javascript/auto',
+          use: path.join(__dirname, 'densityImageLoader.js'),
+        },
+        {
           test: /\.(png|jpe?g|gif|webp|svg)$/,
+          exclude: imagesFolder,
           type: 'asset/resource',
         },
         {

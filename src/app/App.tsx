@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 import { useLoadAssets } from '../audio/useLoadAssets';
+import { AlertHost } from '../components/platform/AlertHost';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { theme } from '../theme';
 import { AppContext } from './AppContext';
@@ -41,6 +42,7 @@ export function App({ services = appServices }: Props) {
           </ThemeProvider>
         </AppContext.Provider>
       </SafeAreaProvider>
+      <AlertHost />
     </GestureHandlerRootView>
   );
 }

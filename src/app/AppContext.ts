@@ -30,7 +30,10 @@ export type AppContextValue = {
   supplements?: CheckoutProduct[];
   books?: VoucherItem[];
   media?: MediaCategory[];
-  /** Empties the order's cart; gives the order re-read, or nothing once it is gone. */
+  /**
+   * Empties the order's cart; gives the order re-read, or nothing once it is
+   * gone, and rejects when the server could not be reached or refused.
+   */
   removeAllItem: (voucher: Voucher) => Promise<Voucher | undefined>;
   tickets: AddedTicket[];
 };

@@ -1,7 +1,7 @@
 import { analytics } from '../services/analytics';
-import type { Voucher } from '../services/backend';
+import { isServerError, type Voucher } from '../services/backend';
 import { logLine } from '../services/log';
-import { Constant, type StoredUuid } from '../services/store';
+import { Constant, isStoredUuid } from '../services/store';
 import type { AppServices } from './appServices';
 import { guid, userPropertyForm } from './deviceIdentifier';
 import { checkPushPermission } from './pushRegistration';
@@ -39,6 +39,10 @@ async function restoreStoredOrder(
   let order: Voucher | undefined;
   try {
     order = await backend.findVoucherByNumber(number);
+    // An error page is no verdict on the order, whatever its body says.
+    if (isServerError(order)) {
+      throw new Error('find_voucher_receipt answered with a server error');
+    }
   } catch (error) {
     // No network or a broken reply: keep the visitor signed in.
     logLine('[initApp]-error find_voucher_receipt', error);
@@ -53,7 +57,13 @@ async function restoreStoredOrder(
 
   let expired = false;
   try {
-    expired = (await backend.refreshReservations(number))?.exit_status === 'KO';
+    const refresh = await backend.refreshReservations(number);
+    // Only the service's own "KO" empties a paid or open order, never an
+    // error page that happens to carry one.
+    if (isServerError(refresh)) {
+      throw new Error('refresh_reservations answered with a server error');
+    }
+    expired = refresh?.exit_status === 'KO';
   } catch (error) {
     logLine('[initApp]-error refresh_reservations', error);
   }
@@ -62,13 +72,17 @@ async function restoreStoredOrder(
     await changeVoucher(undefined);
     await store.clear();
   } else {
-    await changeVoucher(order);
+    // The lists are set at once; the media search runs on by itself, so a
+    // slow content site never holds up the analytics user properties.
+    changeVoucher(order).catch(error =>
+      logLine('[initApp]-error changeVoucher', error),
+    );
   }
 }
 
 async function ensureDeviceIdentifier({ store }: AppServices): Promise<string> {
-  const stored = await store.getItem<StoredUuid>(Constant.UUID);
-  if (stored && typeof stored.uuid === 'string' && stored.uuid !== '') {
+  const stored = await store.getItem(Constant.UUID);
+  if (isStoredUuid(stored)) {
     return stored.uuid;
   }
   const uuid = guid();

@@ -49,9 +49,19 @@ export async function checkPushPermission(services: AppServices) {
   }
 }
 
-/** Sends every refreshed token the same way until the returned function is called. */
+/**
+ * Sends every refreshed token the same way until the returned function is
+ * called. Messaging can throw at once (no native app configured, as in a
+ * build without its Firebase files): that is logged like every other push
+ * failure, and the app runs on without token refreshes.
+ */
 export function subscribeToTokenRefresh(services: AppServices): () => void {
-  return pushMessaging.onTokenRefresh(() => {
-    registerPushToken(services);
-  });
+  try {
+    return pushMessaging.onTokenRefresh(() => {
+      registerPushToken(services);
+    });
+  } catch (error) {
+    logLine('[onTokenRefresh]-error', error);
+    return () => {};
+  }
 }

@@ -2,6 +2,7 @@ import type { I18n } from 'i18n-js';
 import uniqBy from 'lodash/uniqBy';
 import { useCallback, useRef, useState } from 'react';
 import { i18n as sharedI18n } from '../i18n';
+import { showPageLanguage } from '../i18n/pageLanguage';
 import type { MediaCategory, Voucher, VoucherItem } from '../services/backend';
 import type { CheckoutProduct } from '../services/checkoutProducts';
 import {
@@ -85,7 +86,16 @@ export function useAppContextValue(
     [services],
   );
 
-  const changeLanguage = useCallback((instance: I18n) => setI18n(instance), []);
+  // Callers set the shared instance's locale in place and hand the same
+  // instance back, which alone would look like no change and draw nothing
+  // again: the locale is kept as well, so every reader of the context draws
+  // again in the new language.
+  const [, setLocale] = useState(sharedI18n.locale);
+  const changeLanguage = useCallback((instance: I18n) => {
+    setI18n(instance);
+    setLocale(instance.locale);
+    showPageLanguage(instance.locale);
+  }, []);
 
   const removeAllItem = useCallback(
     (order: Voucher) =>

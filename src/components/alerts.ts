@@ -1,5 +1,9 @@
 import type { I18n } from 'i18n-js';
-import { Alert, type AlertButton, type AlertOptions } from 'react-native';
+import {
+  showSystemAlert,
+  type AlertButton,
+  type AlertOptions,
+} from './platform/systemAlert';
 
 /** A button of `warningMultiple`: its label and what it does after closing the alert. */
 export type WarningButton = { text: string; onPress?: () => void };
@@ -11,7 +15,7 @@ function alertWithOk(
   action: (() => void) | undefined,
   cancelable: boolean,
 ) {
-  Alert.alert(
+  showSystemAlert(
     i18n.t(titleKey),
     message,
     [{ text: i18n.t('generic.ok'), onPress: action }],
@@ -54,7 +58,7 @@ export function warningMultiple(
     text,
     onPress,
   }));
-  Alert.alert(i18n.t('error.warning'), message, alertButtons, {
+  showSystemAlert(i18n.t('error.warning'), message, alertButtons, {
     cancelable: false,
     ...options,
   });

@@ -99,6 +99,8 @@ export function AppNavigation() {
       ref={navigationRef}
       onReady={onReady}
       onStateChange={onStateChange}
+      // In the browser the tab keeps the app's name, not the route's.
+      documentTitle={{ enabled: false }}
     >
       <ShrinkingStack>
         <Stack.Navigator initialRouteName="Splash">

@@ -1,11 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import React from 'react';
+import React, { useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 import { BottomBarItem } from '../components';
 import { AppIcon, colors, isIphoneNotch, type AppIconName } from '../theme';
 import { MyBooksTopNavigation } from './MyBooksTopNavigation';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { bottomTabs, type BottomTab, type BottomTabParamList } from './routes';
+import { TAB_ARRIVAL_MS } from './tabArrival';
 
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
 
@@ -38,8 +39,21 @@ const tabBarIcons = Object.fromEntries(
 
 /** The five tabs of `Bottom`; `Discover` is shown first. */
 export function BottomNavigation() {
+  // Tab presses right after the tabs appear are ignored (see TAB_ARRIVAL_MS).
+  const shownAt = useRef(Date.now());
+  const screenListeners = useMemo(
+    () => ({
+      tabPress: (event: { preventDefault: () => void }) => {
+        if (Date.now() - shownAt.current < TAB_ARRIVAL_MS) {
+          event.preventDefault();
+        }
+      },
+    }),
+    [],
+  );
   return (
     <Tabs.Navigator
+      screenListeners={screenListeners}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarIcon: tabBarIcons[route.name],

@@ -29,3 +29,62 @@ export function watchNetwork(
 export function readNetwork(): Promise<NetworkReport> {
   return NetInfo.fetch();
 }
+
+/** A report says offline when its connected flag is false or absent; null is "not known yet". */
+export function reportsOffline(report: NetworkReport): boolean {
+  if (report === null || report === undefined) {
+    return false;
+  }
+  return report.isConnected === false || report.isConnected === undefined;
+}
+
+/**
+ * How long an offline report must stand before it counts. When the network
+ * returns, NetInfo starts its reachability check by sending its last state
+ * once more, still not connected, and only then the connected one: taken at
+ * its word, that stale report would open the offline screen at the very
+ * moment the visitor is back online. A real loss of the network outlasts it.
+ */
+export const OFFLINE_SETTLE_MS = 500;
+
+/**
+ * Calls `onOffline` each time the device is reported offline (by a change or
+ * by the one query made at the start) and no connected report follows within
+ * `OFFLINE_SETTLE_MS`. Gives the function that ends the watch; a failed query
+ * goes to `onQueryError`.
+ */
+export function watchOffline(
+  onOffline: () => void,
+  onQueryError: (error: unknown) => void,
+): () => void {
+  let pending: ReturnType<typeof setTimeout> | undefined;
+  let watching = true;
+  const cancel = () => {
+    clearTimeout(pending);
+    pending = undefined;
+  };
+  const consider = (report: NetworkReport) => {
+    if (!watching) {
+      return;
+    }
+    if (report?.isConnected === true) {
+      cancel();
+    } else if (reportsOffline(report) && pending === undefined) {
+      pending = setTimeout(() => {
+        pending = undefined;
+        onOffline();
+      }, OFFLINE_SETTLE_MS);
+    }
+  };
+  const stopWatching = watchNetwork(consider);
+  readNetwork().then(consider, error => {
+    if (watching) {
+      onQueryError(error);
+    }
+  });
+  return () => {
+    watching = false;
+    cancel();
+    stopWatching();
+  };
+}

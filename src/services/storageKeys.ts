@@ -13,3 +13,13 @@ export const Constant = {
 export type StorageKey = (typeof Constant)[keyof typeof Constant];
 
 export type StoredUuid = { uuid: string };
+
+/** Whether a value read back from storage is a `StoredUuid` with a usable identifier. */
+export function isStoredUuid(value: unknown): value is StoredUuid {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { uuid?: unknown }).uuid === 'string' &&
+    (value as { uuid: string }).uuid !== ''
+  );
+}

@@ -4,7 +4,7 @@ import { getDeviceLocale } from './deviceLocale';
 import { logLine } from './log';
 import { Constant } from './storageKeys';
 
-export { Constant } from './storageKeys';
+export { Constant, isStoredUuid } from './storageKeys';
 export type { StoredUuid, StorageKey } from './storageKeys';
 
 /** The part of the platform key-value store the app uses. */
@@ -24,6 +24,10 @@ const emptyUser = (): StoredUser => ({
 });
 
 const DEFAULT_LANGUAGE = 'en-EN';
+
+/** Whether a parsed value is a record: not null, not a list, not a plain value. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The one object through which the app keeps values across starts. No
@@ -58,11 +62,14 @@ export function createLocalStore(
       );
     },
 
-    /** The stored text parsed as JSON; null when nothing is stored. */
-    getItem<T = unknown>(key: string): Promise<T | null | undefined> {
+    /**
+     * The stored text parsed as JSON, whatever it holds (callers check the
+     * shape they need); null when nothing is stored.
+     */
+    getItem(key: string): Promise<unknown> {
       return guarded('getItem', async () => {
         const text = await storage.getItem(key);
-        return text === null ? null : (JSON.parse(text) as T);
+        return text === null ? null : (JSON.parse(text) as unknown);
       });
     },
 
@@ -84,10 +91,15 @@ export function createLocalStore(
       );
     },
 
+    /**
+     * The stored buyer; the four empty fields when nothing is stored, or when
+     * what is stored is no record at all (null, a number, a text, a list).
+     */
     getUser(): Promise<StoredUser | undefined> {
       return guarded('getUser', async () => {
         const text = await storage.getItem(Constant.USER);
-        return text === null ? emptyUser() : (JSON.parse(text) as StoredUser);
+        const stored: unknown = text === null ? null : JSON.parse(text);
+        return isRecord(stored) ? (stored as StoredUser) : emptyUser();
       });
     },
 

@@ -77,8 +77,13 @@ export function createBookingApi(
   let nextReservation = 1;
   let nextTicket = 1;
 
+  // The order-number field capitalises what is typed ("Zva300001"), and the
+  // real API takes any letter case; the recorded request keeps what was sent.
+  const sameOrderNumber = (order: FakeOrder, number: unknown) =>
+    typeof number === 'string' &&
+    order.voucher_receipt.number.toLowerCase() === number.toLowerCase();
   const findOrder = (number: unknown) =>
-    state.orders.find(order => order.voucher_receipt.number === number);
+    state.orders.find(order => sameOrderNumber(order, number));
 
   const ticketsOf = (order: FakeOrder) => [
     ...(order.cards ?? []).flatMap(card => card.tickets ?? []),
@@ -390,7 +395,7 @@ export function createBookingApi(
     destroy_voucher_receipt(body) {
       const before = state.orders.length;
       state.orders = state.orders.filter(
-        order => order.voucher_receipt.number !== body.number,
+        order => !sameOrderNumber(order, body.number),
       );
       return json(state.orders.length < before ? FOUND : NOT_FOUND);
     },

@@ -11,6 +11,7 @@ async function main() {
   )) {
     console.log(`${name}=${value}`);
   }
+  console.log(`Fault orders (see the README): ${servers.controlUrl}`);
   const stop = async () => {
     await servers.stop();
     process.exit(0);

@@ -24,6 +24,12 @@ export type ContentSeed = {
    * no authorization.
    */
   uploadsFolder?: string;
+  /**
+   * The site's own pages by path under the root ("pages/museum-info",
+   * "en/pages/terms-and-conditions"), as HTML. Public, as on the real site:
+   * the web-page screen and the browser open them with no credentials.
+   */
+  sitePages?: Record<string, string>;
 };
 
 const UPLOAD_TYPES: Record<string, string> = {
@@ -63,8 +69,8 @@ export type ContentSiteOptions = {
 
 /**
  * The content site: GET only, HTTP Basic checked on every path the app
- * reads with its headers; pictures and audio under uploads/ are open, as the
- * app loads them with none. Routes are named "content:" + path, e.g.
+ * reads with its headers; pictures and audio under uploads/ and the site's
+ * own pages are open, as the app loads them with none. Routes are named "content:" + path, e.g.
  * "content:api/version".
  */
 export function createContentSite(
@@ -73,14 +79,31 @@ export function createContentSite(
 ) {
   const state = structuredClone(seed);
 
-  function route(request: RecordedRequest): Reply {
-    if (request.method === 'GET' && request.path.startsWith('uploads/')) {
+  /** A public page or upload, also at the root + "/" + path the web-page screen opens. */
+  function publicFile(request: RecordedRequest): Reply | undefined {
+    if (request.method !== 'GET') {
+      return undefined;
+    }
+    const path = request.path.replace(/^\/+/, '');
+    if (path.startsWith('uploads/')) {
       return state.uploadsFolder
-        ? uploadedFile(
-            state.uploadsFolder,
-            request.path.substring('uploads/'.length),
-          )
-        : notFound(request.path);
+        ? uploadedFile(state.uploadsFolder, path.substring('uploads/'.length))
+        : notFound(path);
+    }
+    const page = state.sitePages?.[path];
+    return typeof page === 'string'
+      ? {
+          status: 200,
+          contentType: 'text/html; charset=utf-8',
+          bytes: Buffer.from(page, 'utf8'),
+        }
+      : undefined;
+  }
+
+  function route(request: RecordedRequest): Reply {
+    const open = publicFile(request);
+    if (open) {
+      return open;
     }
     if (!hasBasicAuthorization(request, options.user, options.password)) {
       return unauthorized();

@@ -1,4 +1,9 @@
-import { createServer, type Server } from 'node:http';
+import {
+  createServer,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import type { BuildSettings } from '../../src/constants/buildSettings';
 import {
@@ -7,6 +12,7 @@ import {
   type BookingSeed,
 } from './bookingApi';
 import { createBookingSite, type BookingSite } from './bookingSite';
+import { applyMergePatch, CONTROL_PATH, createControl } from './control';
 import {
   createContentSite,
   type ContentSeed,
@@ -58,6 +64,7 @@ export async function startFakeServers(options: FakeServersOptions = {}) {
   const requests: RecordedRequest[] = [];
   const failures = new Map<string, FailureMode>();
   const sockets = new Set<Socket>();
+  const delays = new Set<NodeJS.Timeout>();
   let root = '';
 
   let booking: BookingApi;
@@ -80,8 +87,26 @@ export async function startFakeServers(options: FakeServersOptions = {}) {
   }
   seedServers();
 
-  const server: Server = createServer(async (request, response) => {
+  function fail(routeName: string, mode: FailureMode) {
+    failures.set(routeName, mode);
+  }
+  function reset() {
+    requests.length = 0;
+    failures.clear();
+    seedServers();
+  }
+  const control = createControl({
+    fail,
+    reset,
+    patchContent: patch => applyMergePatch(content.state, patch),
+  });
+
+  async function answer(request: IncomingMessage, response: ServerResponse) {
     const url = new URL(request.url ?? '/', 'http://fake');
+    if (url.pathname.startsWith(CONTROL_PATH)) {
+      await control.handle(request, response, url);
+      return;
+    }
     const [, prefix, path] = url.pathname.match(/^\/([^/]+)\/(.*)$/) ?? [];
     const serverName = prefix ? PREFIXES[prefix] : undefined;
     const body = await readBody(request);
@@ -89,10 +114,18 @@ export async function startFakeServers(options: FakeServersOptions = {}) {
       send(response, { status: 404, json: { error: 'unknown server' } });
       return;
     }
+    let decodedPath: string;
+    try {
+      decodedPath = decodeURIComponent(path);
+    } catch {
+      // A broken %-escape: the client's fault, as a real server would say.
+      send(response, { status: 400, json: { error: 'malformed path' } });
+      return;
+    }
     const recorded: RecordedRequest = {
       server: serverName,
       method: request.method ?? 'GET',
-      path: decodeURIComponent(path),
+      path: decodedPath,
       rawPath: path,
       query: url.search.replace(/^\?/, ''),
       headers: request.headers,
@@ -108,7 +141,7 @@ export async function startFakeServers(options: FakeServersOptions = {}) {
       return;
     }
     if (failure?.kind === 'slow') {
-      await new Promise(resolve => setTimeout(resolve, failure.delayMs));
+      await delay(failure.delayMs);
     }
     if (failure?.kind === 'http500') {
       send(response, {
@@ -124,6 +157,29 @@ export async function startFakeServers(options: FakeServersOptions = {}) {
     }
     const handlers = { content, booking, site };
     send(response, handlers[serverName].route(recorded));
+  }
+
+  /** Waits, unless the servers stop first: a held request never keeps the process alive. */
+  function delay(milliseconds: number) {
+    return new Promise<void>(resolve => {
+      const timer = setTimeout(() => {
+        delays.delete(timer);
+        resolve();
+      }, milliseconds);
+      delays.add(timer);
+    });
+  }
+
+  const server: Server = createServer((request, response) => {
+    answer(request, response).catch(error => {
+      // A fault of a handler answers 500 and leaves the servers running.
+      console.error('[fake-servers]', error);
+      if (!response.headersSent) {
+        send(response, { status: 500, json: { error: 'fake server fault' } });
+      } else {
+        response.destroy();
+      }
+    });
   });
   server.on('connection', socket => {
     sockets.add(socket);
@@ -159,9 +215,7 @@ export async function startFakeServers(options: FakeServersOptions = {}) {
         recorded => `${recorded.server}:${recorded.path}` === routeName,
       ),
     /** Makes a route fail until reset; "booking:*" fails a whole server. */
-    fail(routeName: string, mode: FailureMode) {
-      failures.set(routeName, mode);
-    },
+    fail,
     get content() {
       return content.state;
     },
@@ -172,12 +226,14 @@ export async function startFakeServers(options: FakeServersOptions = {}) {
       return site.state;
     },
     /** Back to the seed data, with no recorded requests and no failures. */
-    reset() {
-      requests.length = 0;
-      failures.clear();
-      seedServers();
-    },
+    reset,
+    /** Where fault orders are taken over HTTP (see the README). */
+    controlUrl: `${root.replace(/\/$/, '')}${CONTROL_PATH}`,
     stop(): Promise<void> {
+      for (const timer of delays) {
+        clearTimeout(timer);
+      }
+      delays.clear();
       for (const socket of sockets) {
         socket.destroy();
       }

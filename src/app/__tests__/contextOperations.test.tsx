@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { FailureMode } from '../../../test/fake-servers';
 import { withFakeServers } from '../../../test/fake-servers/jest';
 import { act, renderAppContextHook, waitFor } from '../../../test/render';
 import { backend, type Voucher } from '../../services/backend';
 import { Constant } from '../../services/storageKeys';
+import { RemoveAllItemError } from '../removeAllItem';
 
 const servers = withFakeServers();
 
@@ -53,16 +55,28 @@ describe('changeVoucher', () => {
     const { result } = renderAppContextHook();
     const first = await foundOrder('zva100001');
     const second = await foundOrder('zva100002');
-    // The first media search answers last.
-    servers.fail('content:api/media/search', { kind: 'slow', delayMs: 150 });
+    // The first media search is held at the server; only once it is there
+    // are the faults cleared, so the second search answers at once.
+    servers.fail('content:api/media/search', { kind: 'slow', delayMs: 300 });
+    let firstDone = false;
     let firstCall: Promise<void> | undefined;
     act(() => {
-      firstCall = result.current.changeVoucher(first);
+      firstCall = result.current.changeVoucher(first).then(() => {
+        firstDone = true;
+      });
     });
+    await waitFor(() =>
+      expect(servers.requestsTo('content:api/media/search')).toHaveLength(1),
+    );
     servers.reset();
     await act(() => result.current.changeVoucher(second));
+    expect(firstDone).toBe(false);
+    expect(result.current.media).toEqual([]);
+
     await act(() => firstCall!);
+    expect(firstDone).toBe(true);
     expect(result.current.voucher).toBe(second);
+    // The first order's categories (11 and 10) came last and were dropped.
     expect(result.current.media).toEqual([]);
   });
 
@@ -116,28 +130,63 @@ describe('removeAllItem', () => {
     );
   });
 
-  it.each([
-    ['the update is refused', 'booking:api/v1/update_voucher_receipt'],
-    ['the re-read finds nothing', 'booking:api/v1/find_voucher_receipt'],
-  ])('gives nothing and destroys nothing when %s', async (_name, failing) => {
+  it.each<[string, string, FailureMode, RegExp]>([
+    [
+      'the update is refused',
+      'booking:api/v1/update_voucher_receipt',
+      { kind: 'http500', body: { exit_code: 500, exit_status: 'KO' } },
+      /emptying the cart was refused \(exit_code 500\)/,
+    ],
+    [
+      'the update cannot be sent',
+      'booking:api/v1/update_voucher_receipt',
+      { kind: 'refuse' },
+      /emptying the cart failed/,
+    ],
+    [
+      'the re-read finds nothing',
+      'booking:api/v1/find_voucher_receipt',
+      { kind: 'http500', body: { exit_code: 500, exit_status: 'KO' } },
+      /reading the order again found nothing \(exit_code 500\)/,
+    ],
+    [
+      'the re-read gives no JSON',
+      'booking:api/v1/find_voucher_receipt',
+      { kind: 'notJson' },
+      /reading the order again failed/,
+    ],
+  ])(
+    'rejects with a clear error, and destroys nothing, when %s',
+    async (_name, failing, mode, message) => {
+      const { result } = renderAppContextHook();
+      const order = await foundOrder('zva100002');
+      await AsyncStorage.setItem(Constant.NUMBER_VOUCHER, 'zva100002');
+      servers.fail(failing, mode);
+      let outcome: unknown;
+      await act(async () => {
+        outcome = await result.current.removeAllItem(order).catch(e => e);
+      });
+      expect(outcome).toBeInstanceOf(RemoveAllItemError);
+      expect((outcome as Error).message).toMatch(message);
+      expect(
+        servers.requestsTo('booking:api/v1/destroy_voucher_receipt'),
+      ).toHaveLength(0);
+      expect(await AsyncStorage.getItem(Constant.NUMBER_VOUCHER)).toBe(
+        'zva100002',
+      );
+      // The context is the caller's to change: it still holds nothing new.
+      expect(result.current.voucher).toBeUndefined();
+    },
+  );
+
+  it('never sends a negative amount, also for a receipt without one', async () => {
     const { result } = renderAppContextHook();
-    const order = await foundOrder('zva100002');
     await AsyncStorage.setItem(Constant.NUMBER_VOUCHER, 'zva100002');
-    servers.fail(failing, {
-      kind: 'http500',
-      body: { exit_code: 500, exit_status: 'KO' },
-    });
-    let outcome: Voucher | undefined = order;
-    await act(async () => {
-      outcome = await result.current.removeAllItem(order);
-    });
-    expect(outcome).toBeUndefined();
-    expect(
-      servers.requestsTo('booking:api/v1/destroy_voucher_receipt'),
-    ).toHaveLength(0);
-    expect(await AsyncStorage.getItem(Constant.NUMBER_VOUCHER)).toBe(
-      'zva100002',
-    );
+    const order = await foundOrder('zva100002');
+    delete order.voucher_receipt!.amount;
+    await act(() => result.current.removeAllItem(order));
+    const sent = servers.requestsTo('booking:api/v1/update_voucher_receipt')[0];
+    expect(sent.json.voucher_receipt.amount).toBe(0);
   });
 
   it('destroys the order and forgets its number once nothing is left', async () => {

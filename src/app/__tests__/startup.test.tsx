@@ -11,7 +11,12 @@ import {
 } from '../../../test/render';
 import { Constant } from '../../services/storageKeys';
 import { App } from '../App';
-import { appServices } from '../appServices';
+import {
+  createBackendClient,
+  REQUEST_TIMEOUT_MS,
+} from '../../services/backend';
+import { store } from '../../services/store';
+import { appServices, type AppServices } from '../appServices';
 import { initApp } from '../initApp';
 
 const servers = withFakeServers();
@@ -28,16 +33,28 @@ async function signedIn(number: string) {
 }
 
 /** Runs the start-up sequence with the root's own operations; gives the live context. */
-async function runStartUp() {
-  const hook = renderAppContextHook();
+async function runStartUp(services: AppServices = appServices) {
+  const hook = renderAppContextHook(services);
   await act(() =>
-    initApp(appServices, {
+    initApp(services, {
       changeVoucher: hook.result.current.changeVoucher,
       removeAllItem: hook.result.current.removeAllItem,
     }),
   );
   return hook.result;
 }
+
+/** The app's services with a client that gives up after 100 ms. */
+const quickServices = (): AppServices => ({
+  store,
+  backend: createBackendClient({
+    settings: servers.settings,
+    language: () => store.getLanguage(true),
+    storedOrderNumber: () => store.getNumberVoucher(),
+    platform: 'ios',
+    requestTimeoutMs: 100,
+  }),
+});
 
 const bookingOperations = () =>
   servers.requests
@@ -60,9 +77,11 @@ describe('start-up', () => {
       expect.arrayContaining(['find_voucher_receipt', 'refresh_reservations']),
     );
     expect(context.current.voucher?.voucher_receipt?.number).toBe('zva100001');
-    expect(context.current.media?.map(category => category.id)).toEqual([
-      11, 10,
-    ]);
+    await waitFor(() =>
+      expect(context.current.media?.map(category => category.id)).toEqual([
+        11, 10,
+      ]),
+    );
     expect(await AsyncStorage.getItem(Constant.NUMBER_VOUCHER)).toBe(
       'zva100001',
     );
@@ -103,6 +122,69 @@ describe('start-up', () => {
     expect(await AsyncStorage.getItem(Constant.USER)).toBeNull();
   });
 
+  it.each([
+    ['is refused', { kind: 'refuse' as const }],
+    ['gives no JSON', { kind: 'notJson' as const }],
+    ['never answers', { kind: 'slow' as const, delayMs: 1_000 }],
+    [
+      'answers a server error carrying "KO"',
+      { kind: 'http500' as const, body: { exit_code: 500, exit_status: 'KO' } },
+    ],
+  ])('keeps a found order whole when its refresh %s', async (_name, mode) => {
+    await signedIn('zva100002');
+    const linesBefore = servers.booking.orders.find(
+      o => o.voucher_receipt.number === 'zva100002',
+    )!.items;
+    servers.fail('booking:api/v1/refresh_reservations', mode);
+    const context = await runStartUp(quickServices());
+
+    expect(context.current.voucher?.voucher_receipt?.number).toBe('zva100002');
+    expect(context.current.books).toHaveLength(1);
+    // The media search runs on after start-up; let it land.
+    await waitFor(() => expect(context.current.media).toBeDefined());
+    expect(bookingOperations()).not.toContain('update_voucher_receipt');
+    expect(
+      servers.booking.orders.find(
+        o => o.voucher_receipt.number === 'zva100002',
+      )!.items,
+    ).toEqual(linesBefore);
+    expect(await AsyncStorage.getItem(Constant.NUMBER_VOUCHER)).toBe(
+      'zva100002',
+    );
+    expect(log).toHaveBeenCalledWith(
+      '[initApp]-error refresh_reservations',
+      expect.anything(),
+    );
+    expect(analyticsSdk.setUserProperty).toHaveBeenCalledWith(
+      expect.anything(),
+      'language',
+      'en',
+    );
+  });
+
+  it('sets the user properties without waiting for the media search', async () => {
+    await signedIn('zva100001');
+    servers.fail('content:api/media/search', { kind: 'slow', delayMs: 1_000 });
+    const started = Date.now();
+    const context = await runStartUp();
+
+    expect(Date.now() - started).toBeLessThan(800);
+    expect(analyticsSdk.setUserProperty).toHaveBeenCalledWith(
+      expect.anything(),
+      'language',
+      'en',
+    );
+    expect(context.current.voucher?.voucher_receipt?.number).toBe('zva100001');
+    expect(context.current.media).toBeUndefined();
+    await waitFor(
+      () =>
+        expect(context.current.media?.map(category => category.id)).toEqual([
+          11, 10,
+        ]),
+      { timeout: 3_000 },
+    );
+  });
+
   it('makes no booking request without a stored number', async () => {
     const context = await runStartUp();
     expect(bookingOperations().filter(op => op !== 'sendPush')).toEqual([]);
@@ -118,12 +200,17 @@ describe('start-up', () => {
       'a reply without exit_code',
       { kind: 'http500' as const, body: { error: 'busy' } },
     ],
+    [
+      'a server error carrying an exit_code',
+      { kind: 'http500' as const, body: { exit_code: 500, exit_status: 'KO' } },
+    ],
+    ['a reply that never comes', { kind: 'slow' as const, delayMs: 1_000 }],
   ])(
     'keeps the visitor signed in after %s, and still ensures the identifier',
     async (_name, mode) => {
       await signedIn('zva100001');
       servers.fail('booking:api/v1/find_voucher_receipt', mode);
-      await runStartUp();
+      await runStartUp(quickServices());
 
       expect(await AsyncStorage.getItem(Constant.NUMBER_VOUCHER)).toBe(
         'zva100001',
@@ -196,6 +283,20 @@ describe('start-up', () => {
     );
   });
 
+  it.each(['null', '42', '"kept-id"', '["kept-id"]', '{"uuid":""}'])(
+    'makes a new device identifier when %s is stored in its place',
+    async stored => {
+      await AsyncStorage.setItem(Constant.UUID, stored);
+      await runStartUp();
+      const made = JSON.parse((await AsyncStorage.getItem(Constant.UUID))!);
+      expect(made.uuid).toMatch(/^[0-9a-f]{8}-.*-\d{13}$/);
+      expect(analyticsSdk.setUserId).toHaveBeenCalledWith(
+        expect.anything(),
+        made.uuid,
+      );
+    },
+  );
+
   it('sends the push token with the stored e-mail, asking permission first when needed', async () => {
     await AsyncStorage.setItem(Constant.USER, JSON.stringify(user));
     (messagingSdk.hasPermission as jest.Mock).mockResolvedValueOnce(0);
@@ -258,5 +359,68 @@ describe('App', () => {
     );
     screen.unmount();
     expect(unsubscribe).toHaveBeenCalled();
+  });
+
+  it('stays up when messaging throws at once, as with no native Firebase app', async () => {
+    const getMessaging = messagingSdk.getMessaging as jest.Mock;
+    getMessaging.mockImplementation(() => {
+      throw new Error("No Firebase App '[DEFAULT]' has been created");
+    });
+    try {
+      const screen = render(<App />);
+      expect(await screen.findByTestId('splash-enter')).toBeTruthy();
+      expect(log).toHaveBeenCalledWith(
+        '[onTokenRefresh]-error',
+        expect.any(Error),
+      );
+      await waitFor(() =>
+        expect(analyticsSdk.setUserProperty).toHaveBeenCalledWith(
+          expect.anything(),
+          'language',
+          'en',
+        ),
+      );
+      screen.unmount();
+    } finally {
+      getMessaging.mockImplementation(() => ({}));
+    }
+  });
+
+  it('shows Enter and finishes start-up when no server ever answers', async () => {
+    await signedIn('zva100001');
+    for (const server of ['content', 'booking', 'site']) {
+      servers.fail(`${server}:*`, { kind: 'slow', delayMs: 10 * 60_000 });
+    }
+    const screen = render(<App />);
+    await waitFor(() => {
+      expect(servers.requestsTo('content:api/version')).toHaveLength(1);
+      expect(
+        servers.requestsTo('booking:api/v1/find_voucher_receipt'),
+      ).toHaveLength(1);
+    });
+
+    await act(async () => {
+      jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1_000);
+    });
+    expect(screen.queryByTestId('splash-enter')).toBeNull();
+    expect(analyticsSdk.setUserProperty).not.toHaveBeenCalled();
+
+    await act(async () => {
+      jest.advanceTimersByTime(1_000);
+    });
+    expect(await screen.findByTestId('splash-enter')).toBeTruthy();
+    await waitFor(() =>
+      expect(analyticsSdk.setUserProperty).toHaveBeenCalledWith(
+        expect.anything(),
+        'language',
+        'en',
+      ),
+    );
+    expect(log).toHaveBeenCalledWith('[getVersion]-error', expect.any(Error));
+    // Nothing answered, so nothing is forgotten.
+    expect(await AsyncStorage.getItem(Constant.NUMBER_VOUCHER)).toBe(
+      'zva100001',
+    );
+    screen.unmount();
   });
 });

@@ -61,6 +61,19 @@ describe('links of content HTML', () => {
     ['an Android intent', 'intent://scan/#Intent;scheme=zxing;end', undefined],
     ['inline data', 'data:text/html,<b>x</b>', undefined],
     ['a content provider', 'content://contacts/people/1', undefined],
+    // Refused because they are not on the list, not because they are known bad.
+    ['an old script scheme', 'vbscript:msgbox(1)', undefined],
+    ['a text message', 'sms:+390612345?body=hi', undefined],
+    ['a store page', 'market://details?id=x', undefined],
+    ['a blank page', 'about:blank', undefined],
+    // Links into the fragment itself: no page to open.
+    ['a fragment', '#top', undefined],
+    ['a fragment in the renderer spelling', 'about:///#top', undefined],
+    ['a query', '?x=1', undefined],
+    ['a query in the renderer spelling', 'about:///?x=1', undefined],
+    ['an empty address', '', undefined],
+    ['blanks only', '  ', undefined],
+    ['a page with a fragment', 'pages/tours#top', `${ROOT}pages/tours#top`],
   ])('%s: %s leads to %s', (_case, href, target) => {
     expect(linkTarget(href, ROOT)).toBe(target);
   });
@@ -86,7 +99,8 @@ describe('Html', () => {
     '<p class="lead">Hello <b>bold</b> <s>old</s></p>' +
     '<ul><li>first</li></ul>' +
     '<p><a href="uploads/leaflet.pdf">leaflet</a> <a href="www.example.org">site</a> ' +
-    '<a href="tel:+390612345">call</a> <a href="javascript:alert(1)">trap</a></p>' +
+    '<a href="tel:+390612345">call</a> <a href="javascript:alert(1)">trap</a> ' +
+    '<a href="#top">top</a> <a href="?x=1">again</a></p>' +
     '<img src="uploads/pic.jpg"/><img src="https://cdn.test/a.png"/>';
 
   it('renders tags with the default styles and the caller classes', async () => {
@@ -136,14 +150,17 @@ describe('Html', () => {
     expect(openURL).toHaveBeenCalledWith(target);
   });
 
-  it('ignores a link of a refused scheme', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    renderWithApp(<Html html={fragment} />);
-    await settle();
-    fireEvent.press(screen.getByText('trap'));
-    await settle();
-    expect(openURL).not.toHaveBeenCalled();
-  });
+  it.each(['trap', 'top', 'again'])(
+    'a press on the link %s opens nothing',
+    async text => {
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      renderWithApp(<Html html={fragment} />);
+      await settle();
+      fireEvent.press(screen.getByText(text));
+      await settle();
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
 
   it('catches and logs an opener that fails', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -189,8 +206,20 @@ describe('PrizeTag', () => {
     };
     expect(screen.getByText(/from/)).toHaveStyle(look);
     expect(screen.getByText('20€')).toHaveStyle(look);
-    expect(screen.getByTestId('p')).not.toHaveStyle({ marginTop: 10 });
   });
+
+  it.each([undefined, 14, 22])(
+    'draws the price at size %p without paragraph margins',
+    async size => {
+      renderWithApp(<PrizeTag price="15€" size={size} />);
+      await settle();
+      // Neither the app's paragraph margins nor the renderer's own (1em).
+      expect(screen.getByTestId('p')).toHaveStyle({
+        marginTop: 0,
+        marginBottom: 0,
+      });
+    },
+  );
 
   it('draws an empty paragraph for an empty price, at 14 by default', async () => {
     renderWithApp(<PrizeTag price="" />);

@@ -13,7 +13,7 @@ import { act, fireEvent, renderWithApp, screen } from '../../../test/render';
 import { images } from '../../../assets/images';
 import { width } from '../../constants/layout';
 import { colors } from '../../theme';
-import type { NetworkReport } from '../../services/network';
+import { OFFLINE_SETTLE_MS, type NetworkReport } from '../../services/network';
 import { WaitingComponent } from '../screen/WaitingComponent';
 
 type Listener = (report: NetworkReport) => void;
@@ -38,13 +38,31 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-/** Hands a reachability report to every wrapper that watches, as the platform does. */
-async function report(state: NetworkReport) {
+/**
+ * Hands reachability reports to every wrapper that watches, one after the
+ * other in the same turn, as the platform does.
+ */
+async function report(...states: NetworkReport[]) {
   await act(async () => {
-    [...listeners].forEach(listener => listener(state));
+    states.forEach(state =>
+      [...listeners].forEach(listener => listener(state)),
+    );
   });
   await settle();
 }
+
+// The reports NetInfo sends when the network goes and when it comes back:
+// first its last state again, still not connected, as the reachability check
+// restarts, then the connected one, then the check's outcome.
+const lost = {
+  type: 'none',
+  isConnected: false,
+  isInternetReachable: false,
+  details: null,
+};
+const staleLost = { ...lost, isInternetReachable: null };
+const back = { type: 'wifi', isConnected: true, isInternetReachable: null };
+const reachable = { ...back, isInternetReachable: true };
 
 // Lets the network query answer and the stack finish its transitions, on the
 // fake clock so a slow machine does not leave them half done.
@@ -142,7 +160,12 @@ function WatchedScreen() {
 }
 
 function OfflineScreen() {
-  return <Text>offline</Text>;
+  const navigation = useNavigation();
+  return (
+    <TouchableOpacity onPress={() => navigation.goBack()}>
+      <Text>offline</Text>
+    </TouchableOpacity>
+  );
 }
 
 function renderNavigation() {
@@ -204,6 +227,51 @@ describe('WaitingComponent network watch', () => {
     expect(routeNames()).toEqual(['Watched', 'Watched', 'Watched', 'Error']);
     // The screens below keep watching.
     expect(listeners.size).toBe(3);
+  });
+
+  it('stays online when the network comes back after retry', async () => {
+    renderNavigation();
+    await settle();
+    await pushDeeper();
+    await report(lost);
+    expect(routeNames()).toEqual(['Watched', 'Watched', 'Error']);
+
+    fireEvent.press(screen.getByText('offline'));
+    await settle();
+    expect(routeNames()).toEqual(['Watched', 'Watched']);
+
+    await report(staleLost, back);
+    await report(reachable);
+    expect(routeNames()).toEqual(['Watched', 'Watched']);
+    expect(screen.queryByText('offline')).toBeNull();
+
+    // A real loss later still counts.
+    await report(lost);
+    expect(routeNames()).toEqual(['Watched', 'Watched', 'Error']);
+  });
+
+  it('takes an offline report back when the connected one follows a moment later', async () => {
+    renderNavigation();
+    await settle();
+    await act(async () => {
+      listeners.forEach(listener => listener(staleLost));
+    });
+    await act(() => jest.advanceTimersByTimeAsync(OFFLINE_SETTLE_MS / 2));
+    await report(back);
+    expect(routeNames()).toEqual(['Watched']);
+  });
+
+  it('sends the visitor offline once the report has stood its time', async () => {
+    renderNavigation();
+    await settle();
+    await act(async () => {
+      listeners.forEach(listener => listener(lost));
+    });
+    await act(() => jest.advanceTimersByTimeAsync(OFFLINE_SETTLE_MS - 1));
+    expect(routeNames()).toEqual(['Watched']);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await settle();
+    expect(routeNames()).toEqual(['Watched', 'Error']);
   });
 
   it.each([

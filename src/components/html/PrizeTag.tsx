@@ -18,8 +18,13 @@ function PrizeTagView({ price, size = 14 }: PrizeTagProps) {
       fontSize: size,
       color: theme.colors.light_blue,
     };
-    // Replacing the paragraph style also drops its margins.
-    return { p: priceStyle, s: priceStyle };
+    // Replacing the app's paragraph style is not enough: under it the
+    // renderer keeps its own paragraph margins (1em above and below), which
+    // would push the price a font size away from the rest of the card.
+    return {
+      p: { ...priceStyle, marginTop: 0, marginBottom: 0 },
+      s: priceStyle,
+    };
   }, [theme, size]);
   const html = `<p>${price ?? ''}</p>`;
   return <Html html={html} tagsStyles={tagsStyles} />;

@@ -8,9 +8,11 @@ import {
 } from '../kit/contentAddress';
 
 /**
- * Schemes a link of content HTML may open: the web, the dialler, e-mail and
- * the two map schemes `openMap` builds. Anything else (javascript:, file:,
- * intent:, data:, content:) would let page content reach into the device.
+ * Schemes the system opener may be handed: the web, the dialler, e-mail and
+ * the two map schemes `openMap` builds. This is a list of what is allowed,
+ * never of what is refused: anything else (javascript:, vbscript:, file:,
+ * intent:, data:, content:, sms:, market:, about:) would let page content
+ * reach into the device or other apps.
  */
 const OPENABLE_SCHEMES = new Set([
   'http',
@@ -21,10 +23,18 @@ const OPENABLE_SCHEMES = new Set([
   'maps',
 ]);
 
+/** Whether an address may be handed to the system opener. */
+export function isOpenable(address: string): boolean {
+  const scheme = schemeOf(address);
+  return scheme !== undefined && OPENABLE_SCHEMES.has(scheme);
+}
+
 /**
  * Where a link of content HTML leads, or nothing when it must not be opened.
  * A relative address (also in the renderer's "about:///" spelling) is a page
  * or document of the content site; "www." without a scheme is a web address.
+ * A link that is only a fragment or a query ("#top", "?x=1"), or empty,
+ * points into the fragment itself: there is no page to open.
  */
 export function linkTarget(
   href: string,
@@ -34,15 +44,30 @@ export function linkTarget(
   if (address.startsWith(RENDERER_RELATIVE_PREFIX)) {
     address = address.slice(RENDERER_RELATIVE_PREFIX.length);
   }
+  if (address === '' || address.startsWith('#') || address.startsWith('?')) {
+    return undefined;
+  }
   if (/^www\./i.test(address)) {
     address = `https://${address}`;
   } else {
     address = onContentRoot(contentRoot, address);
   }
-  const scheme = schemeOf(address);
-  return scheme !== undefined && OPENABLE_SCHEMES.has(scheme)
-    ? address
-    : undefined;
+  return isOpenable(address) ? address : undefined;
+}
+
+/**
+ * The one door from content to the system opener: an address outside the
+ * allowed schemes is logged and dropped; an opener that fails is logged.
+ * `tag` names the caller in the log lines.
+ */
+export function openExternally(address: string, tag: string): void {
+  if (!isOpenable(address)) {
+    logLine(`[${tag}]-link-refused`, address);
+    return;
+  }
+  Promise.resolve()
+    .then(() => Linking.openURL(address))
+    .catch(error => logLine(`[${tag}]-openLink-error`, address, error));
 }
 
 /** Opens a pressed link of content HTML with the system URL opener. */
@@ -52,7 +77,5 @@ export function openLink(href: string): void {
     logLine('[Html]-link-refused', href);
     return;
   }
-  Promise.resolve()
-    .then(() => Linking.openURL(target))
-    .catch(error => logLine('[Html]-openLink-error', target, error));
+  openExternally(target, 'Html');
 }

@@ -1,12 +1,46 @@
 import React from 'react';
 import {
   WebView as NativeWebView,
-  type WebViewProps,
+  type WebViewNavigation,
+  type WebViewProps as NativeWebViewProps,
 } from 'react-native-webview';
 
-export type { WebViewProps };
+/** A navigation the page is about to make; iOS also says whether the page or a frame in it. */
+export type ShouldStartLoadRequest = WebViewNavigation & {
+  isTopFrame?: boolean;
+};
+
+/**
+ * What a web view of the app takes. Each one must decide its own
+ * navigations, and the two settings below are fixed, so neither is open.
+ */
+export type WebViewProps = Omit<
+  NativeWebViewProps,
+  | 'originWhitelist'
+  | 'setSupportMultipleWindows'
+  | 'onShouldStartLoadWithRequest'
+> & {
+  /** Every navigation of the page, any scheme; true lets the view load it. */
+  onShouldStartLoadWithRequest: (request: ShouldStartLoadRequest) => boolean;
+};
+
+/**
+ * Left to itself the library hands every address outside its origin list
+ * (anything but http and https) straight to the system opener, before the
+ * caller's handler is asked; every origin is let through so the handler
+ * sees them all. Android would also open a new-window link (target
+ * "_blank") in a window of its own, past the handler: one window keeps it in
+ * this view, where the handler decides.
+ */
+const ALL_ORIGINS = ['*'];
 
 /** The app's one door to the platform web view. */
 export function WebView(props: WebViewProps) {
-  return <NativeWebView {...props} />;
+  return (
+    <NativeWebView
+      {...props}
+      originWhitelist={ALL_ORIGINS}
+      setSupportMultipleWindows={false}
+    />
+  );
 }

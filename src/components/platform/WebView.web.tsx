@@ -1,12 +1,12 @@
 import React from 'react';
-import type { WebViewProps } from 'react-native-webview';
+import type { WebViewProps } from './WebView';
 
-export type { WebViewProps };
+export type { ShouldStartLoadRequest, WebViewProps } from './WebView';
 
 /**
  * Browser stand-in: the page in an iframe filling the view. Navigation
  * changes inside the frame are not reported (browsers hide them across
- * origins).
+ * origins), so `onShouldStartLoadWithRequest` is never asked here.
  */
 export function WebView({ source, style, testID }: WebViewProps) {
   const uri = source && 'uri' in source ? source.uri : undefined;

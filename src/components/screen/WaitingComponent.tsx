@@ -6,11 +6,7 @@ import { images } from '../../../assets/images';
 import { width } from '../../constants/layout';
 import { logLine } from '../../services/log';
 import { themeColor, type ColorInput } from '../kit/themeColor';
-import {
-  readNetwork,
-  watchNetwork,
-  type NetworkReport,
-} from '../../services/network';
+import { watchOffline } from '../../services/network';
 import { BaseWaiting } from './BaseWaiting';
 import { statusBarHeight } from './statusBarHeight';
 
@@ -50,21 +46,14 @@ const CentredArea = styled(Area)`
   align-items: center;
 `;
 
-/** A report sends the visitor offline when its connected flag is false or absent; null is "not known yet". */
-function reportsOffline(report: NetworkReport): boolean {
-  if (report === null || report === undefined) {
-    return false;
-  }
-  return report.isConnected === false || report.isConnected === undefined;
-}
-
 /**
  * The screen wrapper: shows the activity indicator while its screen is busy,
  * can lay the background picture behind the content, and sends the visitor
- * to the offline screen whenever the network is reported down. The watch
- * lives from mount to unmount, so screens further down the stack keep
- * watching; navigating (not pushing) means one offline screen however many
- * wrappers react.
+ * to the offline screen whenever the network is reported down (and stays
+ * down past the stale report NetInfo sends as it comes back, see
+ * `watchOffline`). The watch lives from mount to unmount, so screens further
+ * down the stack keep watching; navigating (not pushing) means one offline
+ * screen however many wrappers react.
  */
 class WaitingComponentView extends Component<ViewProps> {
   private stopWatching: (() => void) | undefined;
@@ -72,9 +61,8 @@ class WaitingComponentView extends Component<ViewProps> {
 
   override componentDidMount() {
     this.mounted = true;
-    this.stopWatching = watchNetwork(report => this.onNetworkReport(report));
-    readNetwork().then(
-      report => this.onNetworkReport(report),
+    this.stopWatching = watchOffline(
+      () => this.goOffline(),
       // A failed query is not the visitor's concern: the wrapper just stays.
       error => logLine('[WaitingComponent]-network-error', error),
     );
@@ -86,8 +74,8 @@ class WaitingComponentView extends Component<ViewProps> {
     this.stopWatching = undefined;
   }
 
-  private onNetworkReport(report: NetworkReport) {
-    if (!this.mounted || !reportsOffline(report)) {
+  private goOffline() {
+    if (!this.mounted) {
       return;
     }
     const { navigation } = this.props;

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { WaitingComponent } from '../../components';
+import { handleWebViewRequest } from '../../components/html/webViewRequest';
 import { WebView } from '../../components/platform/WebView';
 import type { RootStackParamList } from '../../navigation/routes';
 import { backend } from '../../services/backend';
@@ -10,7 +11,9 @@ type Props = StackScreenProps<RootStackParamList, 'Html'>;
 
 /**
  * A content-site page in a web view. The root already ends in "/", and the
- * site serves its pages with the extra slash before the link.
+ * site serves its pages with the extra slash before the link. Web pages load
+ * in the view; any other address the page leads to goes through the same
+ * allowlist as the links of content HTML.
  */
 export function HtmlScreen({ route }: Props) {
   const link = route.params?.link;
@@ -26,6 +29,7 @@ export function HtmlScreen({ route }: Props) {
           javaScriptEnabled
           scalesPageToFit
           automaticallyAdjustContentInsets
+          onShouldStartLoadWithRequest={handleWebViewRequest}
         />
       ) : null}
     </WaitingComponent>

@@ -28,6 +28,7 @@ import { logLine } from '../../services/log';
 import { store } from '../../services/store';
 import { isIphoneNotch } from '../../theme';
 import { openStorePage } from './storePage';
+import { enterRoute } from './enterRoute';
 import { updateDecision } from './versionCheck';
 
 const ANIMATION_DELAY = 1500;
@@ -138,10 +139,16 @@ export function SplashScreen({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The Splash is left for good at the first press: a second one while the
+  // history is being replaced must not start another move.
+  const entering = useRef(false);
   const enter = async () => {
+    if (entering.current) {
+      return;
+    }
+    entering.current = true;
     const number = await store.getNumberVoucher();
-    const signedIn = typeof number === 'string' && number !== '';
-    navigate(navigation, [{ screen: signedIn ? 'Bottom' : 'Auth' }], 0);
+    navigate(navigation, [{ screen: enterRoute(number) }], 0);
   };
 
   return (

@@ -1,5 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Constant, createLocalStore, type KeyValueStorage } from '../store';
+import {
+  Constant,
+  createLocalStore,
+  isStoredUuid,
+  type KeyValueStorage,
+} from '../store';
 
 const storeWith = (deviceLocale = '') =>
   createLocalStore(AsyncStorage, () => deviceLocale);
@@ -65,6 +70,37 @@ describe('local store', () => {
     expect(await storeWith().getUser()).toBeUndefined();
     expect(log).toHaveBeenCalledTimes(1);
     expect(log).toHaveBeenCalledWith('error AsyncStorage getUser');
+  });
+
+  it.each([
+    ['null', 'null'],
+    ['a number', '42'],
+    ['a text', '"ada@example.invalid"'],
+    ['a list', '[{"email":"ada@example.invalid"}]'],
+  ])(
+    'reads a stored user that is %s as the empty user',
+    async (_name, text) => {
+      await AsyncStorage.setItem(Constant.USER, text);
+      expect(await storeWith().getUser()).toEqual({
+        firstname: '',
+        lastname: '',
+        email: '',
+        nation: '',
+      });
+      expect(log).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each<[string, unknown, boolean]>([
+    ['a record with an identifier', { uuid: 'id-1' }, true],
+    ['nothing', null, false],
+    ['a number', 42, false],
+    ['a text', 'id-1', false],
+    ['a list', [{ uuid: 'id-1' }], false],
+    ['an empty identifier', { uuid: '' }, false],
+    ['an identifier that is no text', { uuid: 7 }, false],
+  ])('takes %s as a stored device identifier: %p', (_name, value, taken) => {
+    expect(isStoredUuid(value)).toBe(taken);
   });
 
   it('clear forgets the order number and the user only', async () => {

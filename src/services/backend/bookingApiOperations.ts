@@ -44,6 +44,7 @@ export function createBookingApiOperations({
   storedOrderNumber,
   platform,
   now = () => new Date(),
+  requestTimeoutMs,
 }: ClientDependencies) {
   const headers = authorizedHeaders({
     user: settings.bookingApiUser,
@@ -64,19 +65,22 @@ export function createBookingApiOperations({
       method: 'POST',
       headers,
       body: JSON.stringify(sent),
+      timeoutMs: requestTimeoutMs,
     });
   }
 
   /**
-   * No number given at all: the stored one. A number given, even null or "",
-   * is used as it is. Either way an empty result means no request.
+   * No number given (left out, or undefined as when a caller passes the
+   * number of an order it does not have): the stored one. A number given,
+   * even null or "", is used as it is. Either way an empty result means no
+   * request.
    */
   async function postForOrder<T>(
-    given: [number?: string | null],
+    given: string | null | undefined,
     operation: string,
     bodyFor: (number: string) => Body,
   ): Promise<T | undefined> {
-    const number = given.length === 0 ? await storedOrderNumber() : given[0];
+    const number = given === undefined ? await storedOrderNumber() : given;
     if (number === undefined || number === null || number === '') {
       return undefined;
     }
@@ -143,9 +147,9 @@ export function createBookingApiOperations({
     },
 
     findVoucherByNumber(
-      ...given: [number?: string | null]
+      orderNumber?: string | null,
     ): Promise<Voucher | undefined> {
-      return postForOrder(given, 'find_voucher_receipt', number => ({
+      return postForOrder(orderNumber, 'find_voucher_receipt', number => ({
         number,
         detail_level: DETAIL_LEVEL,
         operator_id: OPERATOR_ID,
@@ -301,9 +305,9 @@ export function createBookingApiOperations({
     },
 
     refreshReservations(
-      ...given: [number?: string | null]
+      orderNumber?: string | null,
     ): Promise<ExitResult | undefined> {
-      return postForOrder(given, 'refresh_reservations', number => ({
+      return postForOrder(orderNumber, 'refresh_reservations', number => ({
         number,
         operator_id: OPERATOR_ID,
       }));

@@ -23,6 +23,8 @@ export type ClientDependencies = {
   platform: string;
   /** The current instant; tests pin it. */
   now?: () => Date;
+  /** How long one exchange may take; `REQUEST_TIMEOUT_MS` unless a test shortens it. */
+  requestTimeoutMs?: number;
 };
 
 const FALLBACK_LANGUAGE = 'en';

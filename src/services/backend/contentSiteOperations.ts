@@ -32,6 +32,7 @@ export function createContentSiteOperations({
   settings,
   language,
   platform,
+  requestTimeoutMs,
 }: ClientDependencies) {
   const contentHeaders = authorizedHeaders({
     user: settings.contentUser,
@@ -44,7 +45,21 @@ export function createContentSiteOperations({
       settings.contentRoot + path,
       await twoLetterLanguage(),
     );
-    return exchange<T>(address, { method: 'GET', headers: contentHeaders });
+    return exchange<T>(address, {
+      method: 'GET',
+      headers: contentHeaders,
+      timeoutMs: requestTimeoutMs,
+    });
+  }
+
+  /** POSTs a body to the booking site's mailer queue: JSON headers only, no locale. */
+  function postToMailerQueue<T = MailerQueueResult>(body: unknown): Promise<T> {
+    return exchange<T>(`${settings.bookingSiteRoot}mailer_queues/insert`, {
+      method: 'POST',
+      headers: { ...JSON_HEADERS },
+      body: JSON.stringify(body),
+      timeoutMs: requestTimeoutMs,
+    });
   }
 
   const getFromContentApi = <T>(path: string) =>
@@ -125,27 +140,24 @@ export function createContentSiteOperations({
       );
     },
 
+    postToMailerQueue,
+
     /** The address of the terms page in the app language; makes no request. */
     async getTermsConditions(): Promise<string> {
       const ll = await twoLetterLanguage();
       const page =
         ll === 'it' ? 'termini-e-condizioni' : 'terms-and-conditions';
-      return `${settings.contentRoot}${ll}/pages/${page}`;
+      return `${settings.contentRoot}${urlValue(ll)}/pages/${page}`;
     },
 
     /** Asks the booking site to e-mail the order number to its buyer. */
     forgetOrderNumber(orderNumber: string): Promise<MailerQueueResult> {
-      const body = {
+      return postToMailerQueue({
         mailer_queue: {
           voucher: orderNumber,
           email_type: 'remember',
           user_code: OPERATOR_ID,
         },
-      };
-      return exchange(`${settings.bookingSiteRoot}mailer_queues/insert`, {
-        method: 'POST',
-        headers: { ...JSON_HEADERS },
-        body: JSON.stringify(body),
       });
     },
 

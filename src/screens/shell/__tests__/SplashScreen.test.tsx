@@ -1,6 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
-import { Alert, AppState, Linking, type AlertButton } from 'react-native';
+import {
+  Alert,
+  AppState,
+  Linking,
+  Settings,
+  type AlertButton,
+} from 'react-native';
 import { withFakeServers } from '../../../../test/fake-servers/jest';
 import {
   act,
@@ -11,7 +17,11 @@ import {
 } from '../../../../test/render';
 import { AppNavigation } from '../../../navigation/AppNavigation';
 import { navigationRef } from '../../../navigation/navigationRef';
+import { TAB_ARRIVAL_MS } from '../../../navigation/tabArrival';
+import { i18n } from '../../../i18n';
+import { formatWithLocale, updateLocale } from '../../../services/dateFormat';
 import { Constant } from '../../../services/storageKeys';
+import { enterRoute } from '../enterRoute';
 
 const servers = withFakeServers();
 // The logo animation and stack transitions run on timers; faked, none outlives a test.
@@ -152,11 +162,36 @@ describe('version check', () => {
 });
 
 describe('start and Enter', () => {
-  it('applies the stored language', async () => {
-    await AsyncStorage.setItem(Constant.LANGUAGE, 'it-IT');
-    await renderSplash();
-    expect(await screen.findByText('ENTRA')).toBeTruthy();
+  beforeEach(() => {
+    i18n.locale = 'en';
+    updateLocale('en');
   });
+  afterEach(() => {
+    Settings.set({ AppleLocale: 'en_US' });
+    updateLocale('en');
+  });
+
+  it.each<[string, string | null, string, string, string, string]>([
+    ['the stored choice', 'it-IT', 'en_US', 'it', 'ENTRA', 'gennaio'],
+    ['the device language', null, 'de_DE', 'de', 'LOS GEHT’S', 'Januar'],
+  ])(
+    'applies %s to the texts, the context and the dates',
+    async (_name, stored, device, language, enter, january) => {
+      if (stored !== null) {
+        await AsyncStorage.setItem(Constant.LANGUAGE, stored);
+      }
+      Settings.set({ AppleLocale: device });
+      // The language the context's readers see each time the root draws.
+      const drawnIn: string[] = [];
+      renderWithApp(<AppNavigation />, {
+        onContext: value => drawnIn.push(value.i18n.locale),
+      });
+      expect(await screen.findByText(enter)).toBeTruthy();
+      expect(drawnIn[0]).toBe('en');
+      expect(drawnIn[drawnIn.length - 1]).toBe(language);
+      expect(formatWithLocale('2024-01-15', 'MMMM')).toBe(january);
+    },
+  );
 
   it.each<[string, string | null, string]>([
     ['no stored order', null, 'Auth'],
@@ -173,5 +208,78 @@ describe('start and Enter', () => {
     );
     // The history was replaced: Splash is gone.
     expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+  });
+
+  it('leads to Auth when the stored number cannot be read', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const read = AsyncStorage.getItem.bind(AsyncStorage);
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementation(key =>
+        key === Constant.NUMBER_VOUCHER
+          ? Promise.reject(new Error('storage unavailable'))
+          : read(key),
+      );
+    await renderSplash();
+    fireEvent.press(await screen.findByTestId('splash-enter'));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Auth'),
+    );
+    expect(log).toHaveBeenCalledWith('error AsyncStorage getNumberVoucher');
+    jest.mocked(AsyncStorage.getItem).mockRestore();
+    log.mockRestore();
+  });
+
+  it('does nothing on a second press while the history is being replaced', async () => {
+    await AsyncStorage.setItem(Constant.NUMBER_VOUCHER, 'zva100001');
+    await renderSplash();
+    const enterButton = await screen.findByTestId('splash-enter');
+    let changes = 0;
+    const stop = navigationRef.addListener('state', () => {
+      changes += 1;
+    });
+    fireEvent.press(enterButton);
+    // The first press has replaced the history; the Splash is still drawn
+    // while the tabs slide in over it.
+    await waitFor(() => expect(changes).toBe(1));
+    expect(enterButton).toBeOnTheScreen();
+    fireEvent.press(enterButton);
+    await act(() => jest.runAllTimersAsync());
+    expect(changes).toBe(1);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Discover');
+    stop();
+  });
+});
+
+describe('a double tap on Enter', () => {
+  it('does not choose the tab that takes the button’s place', async () => {
+    await AsyncStorage.setItem(Constant.NUMBER_VOUCHER, 'zva100001');
+    await renderSplash();
+    fireEvent.press(await screen.findByTestId('splash-enter'));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Discover'),
+    );
+    // The second tap of the pair lands on the tab bar drawn in its place.
+    fireEvent.press(screen.getByTestId('tab-Supplements'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Discover');
+
+    // A press once the tabs are there is a choice again.
+    await act(() => jest.advanceTimersByTimeAsync(TAB_ARRIVAL_MS));
+    fireEvent.press(screen.getByTestId('tab-Supplements'));
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Supplements'),
+    );
+  });
+});
+
+describe('where Enter leads', () => {
+  it.each<[string, string, string | null | undefined]>([
+    ['a stored number', 'Bottom', 'zva100001'],
+    ['no stored number', 'Auth', null],
+    ['an empty stored number', 'Auth', ''],
+    ['a read that failed', 'Auth', undefined],
+  ])('%s leads to %s', (_name, route, stored) => {
+    expect(enterRoute(stored)).toBe(route);
   });
 });

@@ -1,5 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import React from 'react';
+import { Linking } from 'react-native';
+import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 import { withFakeServers } from '../../../../test/fake-servers/jest';
 import {
   act,
@@ -16,7 +18,8 @@ const servers = withFakeServers();
 // Stack transitions run on timers; faked, every card update stays inside act.
 jest.useFakeTimers();
 
-type Listener = (report: { isConnected: boolean | null }) => void;
+type Report = { isConnected: boolean | null; isInternetReachable?: null };
+type Listener = (report: Report) => void;
 const listeners = new Set<Listener>();
 beforeEach(() => {
   listeners.clear();
@@ -27,8 +30,12 @@ beforeEach(() => {
     return () => listeners.delete(listener);
   }) as never);
 });
-const reportNetwork = (isConnected: boolean | null) =>
-  act(() => listeners.forEach(listener => listener({ isConnected })));
+/** Reports in one turn, as the platform sends them. */
+const reportNetwork = (...reports: Report[]) =>
+  act(() =>
+    reports.forEach(report => listeners.forEach(listener => listener(report))),
+  );
+const connected = (isConnected: boolean | null) => ({ isConnected });
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
@@ -54,6 +61,41 @@ describe('Html screen', () => {
     expect(screen.getByText('Html')).toBeTruthy();
   });
 
+  it('loads web pages in the view and hands only allowed addresses to the system', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openApp();
+    act(() => navigationRef.navigate('Html', { link: 'pages/info' }));
+    const { props } = await screen.findByTestId('html-web-view');
+    expect(props.setSupportMultipleWindows).toBe(false);
+    // The library's own gate, given what the screen gives the view: it asks
+    // the screen's handler only for addresses in the origin list and opens
+    // every other one itself.
+    const answers: [string, boolean][] = [];
+    const gate = createOnShouldStartLoadWithRequest(
+      (load, url) => answers.push([url, load]),
+      props.originWhitelist,
+      props.onShouldStartLoadWithRequest,
+    );
+    const navigations = [
+      'https://example.org/page',
+      'tel:+390612345',
+      'intent://scan/#Intent;end',
+      // eslint-disable-next-line no-script-url -- a refused scheme under test
+      'javascript:alert(1)',
+      'sms:+390612345',
+    ];
+    navigations.forEach(url =>
+      gate({ nativeEvent: { url, lockIdentifier: 1 } } as never),
+    );
+    await act(async () => {});
+    expect(answers).toEqual(
+      navigations.map(url => [url, url === 'https://example.org/page']),
+    );
+    expect(openURL.mock.calls).toEqual([['tel:+390612345']]);
+    openURL.mockRestore();
+  });
+
   it('shows an empty screen without a link', async () => {
     await openApp();
     act(() => navigationRef.navigate('Html'));
@@ -74,10 +116,10 @@ describe('offline road', () => {
     );
     await screen.findByTestId('html-web-view');
 
-    reportNetwork(null);
+    reportNetwork(connected(null));
     expect(currentRoute()).toBe('Html');
 
-    reportNetwork(false);
+    reportNetwork(connected(false));
     await waitFor(() => expect(currentRoute()).toBe('Error'));
     const errorRoutes = () =>
       navigationRef
@@ -89,7 +131,14 @@ describe('offline road', () => {
     fireEvent.press(screen.getByTestId('error-retry'));
     await waitFor(() => expect(currentRoute()).toBe('Html'));
 
-    reportNetwork(true);
+    // Back online: NetInfo first sends its last state again, still offline,
+    // as it restarts its reachability check, then the connected one.
+    reportNetwork(
+      { isConnected: false, isInternetReachable: null },
+      { isConnected: true, isInternetReachable: null },
+    );
+    await act(() => jest.runOnlyPendingTimersAsync());
     expect(currentRoute()).toBe('Html');
+    expect(screen.queryByText('No internet connection')).toBeNull();
   });
 });
