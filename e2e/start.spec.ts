@@ -188,16 +188,17 @@ describe('Lumora in a phone-sized browser', () => {
     // Faster than a person, a first tab press would count as a double tap's tail.
     await app.page.waitForTimeout(TAB_ARRIVAL_MS);
 
+    // What each tab shows: the placeholder of a screen still to come, or the screen's own mark.
     const shown: [string, string, string][] = [
-      ['MyBooks', 'MyBooksNotConfirmed', 'tabs-my-books'],
-      ['Supplements', 'Supplements', 'tabs-supplements'],
-      ['Book', 'Book', 'tabs-cart'],
-      ['Other', 'Other', 'tabs-other'],
-      ['Discover', 'Discover', 'tabs-back-to-discover'],
+      ['MyBooks', 'placeholder-MyBooksNotConfirmed', 'tabs-my-books'],
+      ['Supplements', 'placeholder-Supplements', 'tabs-supplements'],
+      ['Book', 'placeholder-Book', 'tabs-cart'],
+      ['Other', 'other-title', 'tabs-other'],
+      ['Discover', 'placeholder-Discover', 'tabs-back-to-discover'],
     ];
-    for (const [tab, route, name] of shown) {
+    for (const [tab, mark, name] of shown) {
       await app.page.getByTestId(`tab-${tab}`).click();
-      await placeholder(app, route).waitFor({ state: 'visible' });
+      await app.page.getByTestId(mark).waitFor({ state: 'visible' });
       await session.screenshot(app, name);
     }
   });

@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { BottomBarItem } from '../components';
 import { AppIcon, colors, isIphoneNotch, type AppIconName } from '../theme';
 import { MyBooksTopNavigation } from './MyBooksTopNavigation';
+import { OtherScreen } from '../screens/account/OtherScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { bottomTabs, type BottomTab, type BottomTabParamList } from './routes';
 import { TAB_ARRIVAL_MS } from './tabArrival';
@@ -75,7 +76,7 @@ export function BottomNavigation() {
       <Tabs.Screen name="MyBooks" component={MyBooksTopNavigation} />
       <Tabs.Screen name="Supplements" component={PlaceholderScreen} />
       <Tabs.Screen name="Book" component={PlaceholderScreen} />
-      <Tabs.Screen name="Other" component={PlaceholderScreen} />
+      <Tabs.Screen name="Other" component={OtherScreen} />
     </Tabs.Navigator>
   );
 }

@@ -31,7 +31,12 @@ export type FailureMode =
 /** A reply a route handler gives. */
 export type Reply =
   | { status: number; json: unknown }
-  | { status: number; contentType: string; bytes: Buffer };
+  | {
+      status: number;
+      contentType: string;
+      bytes: Buffer;
+      headers?: Record<string, string>;
+    };
 
 export const json = (value: unknown, status = 200): Reply => ({
   status,
@@ -61,7 +66,10 @@ export function send(response: ServerResponse, reply: Reply) {
     response.writeHead(reply.status, { 'Content-Type': 'application/json' });
     response.end(text);
   } else {
-    response.writeHead(reply.status, { 'Content-Type': reply.contentType });
+    response.writeHead(reply.status, {
+      ...reply.headers,
+      'Content-Type': reply.contentType,
+    });
     response.end(reply.bytes);
   }
 }
