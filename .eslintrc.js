@@ -1,3 +1,19 @@
+// The package roots of date-fns bring every one of its functions (or
+// locales) into the phone and browser bundles, as neither Metro nor our
+// webpack setup drops unused exports; each has its own module.
+const wholePackages = [
+  {
+    name: 'date-fns',
+    message:
+      "Import each function from its own module, e.g. 'date-fns/format'.",
+  },
+  {
+    name: 'date-fns/locale',
+    message:
+      "Import each locale from its own module, e.g. 'date-fns/locale/it'.",
+  },
+];
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -19,6 +35,7 @@ module.exports = {
           'error',
           {
             paths: [
+              ...wholePackages,
               {
                 name: 'react-native',
                 importNames: ['Text', 'TextInput', 'Button'],
@@ -40,6 +57,7 @@ module.exports = {
     },
   ],
   rules: {
+    'no-restricted-imports': ['error', { paths: wholePackages }],
     // `const { dropped, ...kept } = record` is how a field is left out.
     '@typescript-eslint/no-unused-vars': [
       'error',

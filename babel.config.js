@@ -25,8 +25,16 @@ module.exports = api => {
     // Before anything is written into a bundle.
     checkServerRoots(process.env);
   }
+  // webpack keeps ES modules as they are, so that it can leave out what no
+  // module uses (the kit's index names every view; a screen uses a few).
+  const forWebpack = api.caller(caller => caller?.name === 'babel-loader');
   return {
-    presets: ['module:@react-native/babel-preset'],
+    presets: [
+      [
+        'module:@react-native/babel-preset',
+        forWebpack ? { disableImportExportTransform: true } : {},
+      ],
+    ],
     // htmlparser2 ships its ES-module build to Metro, with `export * as`,
     // which the React Native preset leaves alone and Hermes cannot parse.
     overrides: [

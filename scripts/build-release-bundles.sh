@@ -6,6 +6,8 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 
 out="${1:-release-bundles}"
+# Another entry measures the bundle of bare library imports (scripts/bareImports.js).
+entry="${ENTRY_FILE:-index.js}"
 rm -rf "$out"
 mkdir -p "$out"
 
@@ -18,7 +20,7 @@ hermesc="node_modules/hermes-compiler/hermesc/$hermesc_dir/hermesc"
 for platform in android ios; do
   bundle="$out/$platform.bundle"
   npx react-native bundle --platform "$platform" --dev false \
-    --entry-file index.js --bundle-output "$bundle" \
+    --entry-file "$entry" --bundle-output "$bundle" \
     --assets-dest "$out/$platform-assets" --reset-cache >"$out/$platform.log" 2>&1 || {
     cat "$out/$platform.log"
     echo "The $platform release bundle does not build." >&2

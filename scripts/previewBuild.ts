@@ -21,15 +21,18 @@ export async function buildWebBundle({
   mode,
   outputPath,
   environment,
+  entry,
 }: {
   mode: BuildMode;
   outputPath: string;
   environment: Record<string, string>;
+  /** Another entry than the app's (the bare page of the start-up measurement). */
+  entry?: string;
 }): Promise<BuiltBundle> {
   Object.assign(process.env, environment);
   process.env.NODE_ENV = mode;
   const started = Date.now();
-  const compiler = webpack(createWebpackConfig({ mode, outputPath }));
+  const compiler = webpack(createWebpackConfig({ mode, outputPath, entry }));
   const stats = await new Promise<Stats>((resolve, reject) =>
     compiler.run((error, result) =>
       error || !result ? reject(error) : resolve(result),

@@ -6,8 +6,9 @@ import {
 import React, { type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
-import { AppContext, type AppContextValue } from '../src/app/AppContext';
+import type { AppContextValue } from '../src/app/AppContext';
 import { appServices, type AppServices } from '../src/app/appServices';
+import { AppStateProvider } from '../src/app/AppStateProvider';
 import { useAppContextValue } from '../src/app/useAppContextValue';
 import { theme } from '../src/theme';
 
@@ -28,9 +29,9 @@ function AppProviders({
   onContext?.(value);
   return (
     <SafeAreaProvider>
-      <AppContext.Provider value={value}>
+      <AppStateProvider value={value}>
         <ThemeProvider theme={theme}>{children}</ThemeProvider>
-      </AppContext.Provider>
+      </AppStateProvider>
     </SafeAreaProvider>
   );
 }

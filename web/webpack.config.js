@@ -71,19 +71,24 @@ class EmitFontsPlugin {
   }
 }
 
+const appEntry = path.join(__dirname, 'index.js');
+/** The bare page the start-up measurement compares the app with. */
+const barePageEntry = path.join(__dirname, 'bare', 'index.js');
+
 /**
- * @param {{ mode?: 'production' | 'development', outputPath?: string }} options
+ * @param {{ mode?: 'production' | 'development', outputPath?: string, entry?: string }} options
  * @returns {import('webpack').Configuration}
  */
 function createWebpackConfig({
   mode = 'production',
   outputPath = outputFolder,
+  entry = appEntry,
 } = {}) {
   const development = mode === 'development';
   return {
     mode,
     context: root,
-    entry: path.join(__dirname, 'index.js'),
+    entry,
     output: {
       path: outputPath,
       filename: 'app.[contenthash:8].js',
@@ -166,4 +171,4 @@ function createWebpackConfig({
   };
 }
 
-module.exports = { createWebpackConfig, outputFolder };
+module.exports = { createWebpackConfig, outputFolder, barePageEntry };

@@ -9,6 +9,7 @@ const dotenv = jest.requireMock('dotenv') as { config: jest.Mock };
 
 type BabelConfig = (api: {
   cache: { invalidate: (key: () => string) => void };
+  caller: (read: (caller: { name: string } | undefined) => unknown) => unknown;
 }) => { plugins: unknown[] };
 
 /** Loads babel.config.js afresh and calls it, as a bundler would, under one NODE_ENV. */
@@ -27,7 +28,11 @@ function babelConfigUnder(
     jest.isolateModules(() => {
       config = require('../../babel.config');
     });
-    return config!({ cache: { invalidate: key => key() } });
+    // Metro's transformer is the caller of an app bundle.
+    return config!({
+      cache: { invalidate: key => key() },
+      caller: read => read({ name: 'metro' }),
+    });
   } finally {
     process.env = saved;
   }

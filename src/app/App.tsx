@@ -7,8 +7,8 @@ import { useLoadAssets } from '../audio/useLoadAssets';
 import { AlertHost } from '../components/platform/AlertHost';
 import { AppNavigation } from '../navigation/AppNavigation';
 import { theme } from '../theme';
-import { AppContext } from './AppContext';
 import { appServices, type AppServices } from './appServices';
+import { AppStateProvider } from './AppStateProvider';
 import { initApp } from './initApp';
 import { subscribeToTokenRefresh } from './pushRegistration';
 import { useAppContextValue } from './useAppContextValue';
@@ -36,11 +36,11 @@ export function App({ services = appServices }: Props) {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <AppContext.Provider value={contextValue}>
+        <AppStateProvider value={contextValue}>
           <ThemeProvider theme={theme}>
             <AppNavigation />
           </ThemeProvider>
-        </AppContext.Provider>
+        </AppStateProvider>
       </SafeAreaProvider>
       <AlertHost />
     </GestureHandlerRootView>

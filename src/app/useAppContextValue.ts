@@ -1,6 +1,6 @@
 import type { I18n } from 'i18n-js';
 import uniqBy from 'lodash/uniqBy';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { i18n as sharedI18n } from '../i18n';
 import { showPageLanguage } from '../i18n/pageLanguage';
 import type { MediaCategory, Voucher, VoucherItem } from '../services/backend';
@@ -30,15 +30,20 @@ type DerivedLists = {
 };
 
 /**
- * The root's state and the operations that change it, built into a new
- * context value on every draw. The operations themselves are stable, so the
- * start-up sequence and listeners can hold on to them.
+ * The root's state and the operations that change it. The context value is
+ * a new object only when something it holds changes, so a draw of the root
+ * for another reason redraws none of the views that read it. The operations
+ * themselves are stable, so the start-up sequence and listeners can hold on
+ * to them.
  */
 export function useAppContextValue(
   services: AppServices = appServices,
 ): AppContextValue {
   const [tickets, setTickets] = useState<AddedTicket[]>([PLACEHOLDER_TICKET]);
   const [i18n, setI18n] = useState<I18n>(sharedI18n);
+  // A language choice changes the shared instance in place and hands the
+  // same object back: its locale, kept here, is what tells the views.
+  const [locale, setLocale] = useState(sharedI18n.locale);
   const [voucher, setVoucher] = useState<Voucher | undefined>(undefined);
   const [lists, setLists] = useState<DerivedLists>({
     confirmed_book: [],
@@ -86,11 +91,6 @@ export function useAppContextValue(
     [services],
   );
 
-  // Callers set the shared instance's locale in place and hand the same
-  // instance back, which alone would look like no change and draw nothing
-  // again: the locale is kept as well, so every reader of the context draws
-  // again in the new language.
-  const [, setLocale] = useState(sharedI18n.locale);
   const changeLanguage = useCallback((instance: I18n) => {
     setI18n(instance);
     setLocale(instance.locale);
@@ -103,18 +103,34 @@ export function useAppContextValue(
     [services],
   );
 
-  return {
-    changeTickets,
-    changeVoucher,
-    i18n,
-    changeLanguage,
-    confirmed_book: lists.confirmed_book,
-    not_confirmed_book: lists.not_confirmed_book,
-    voucher,
-    supplements: lists.supplements,
-    books: lists.books,
-    media,
-    removeAllItem,
-    tickets,
-  };
+  return useMemo(
+    () => ({
+      changeTickets,
+      changeVoucher,
+      i18n,
+      changeLanguage,
+      confirmed_book: lists.confirmed_book,
+      not_confirmed_book: lists.not_confirmed_book,
+      voucher,
+      supplements: lists.supplements,
+      books: lists.books,
+      media,
+      removeAllItem,
+      tickets,
+    }),
+    // `locale` is not read, but a new language must make a new value.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [
+      changeTickets,
+      changeVoucher,
+      i18n,
+      locale,
+      changeLanguage,
+      lists,
+      voucher,
+      media,
+      removeAllItem,
+      tickets,
+    ],
+  );
 }

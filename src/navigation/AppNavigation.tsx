@@ -1,14 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
-import { AudioGuideDetailScreen } from '../audio/AudioGuideDetailScreen';
-import { AudioGuideList } from '../audio/AudioGuideList';
-import { BottomBar } from '../components';
+import React, { memo } from 'react';
+import { BottomBar } from '../components/player-controller/BottomBar';
 import { ShrinkingStack } from '../components/player-controller/ShrinkingStack';
-import { ErrorScreen } from '../screens/shell/ErrorScreen';
-import { HtmlScreen } from '../screens/shell/HtmlScreen';
 import { SplashScreen } from '../screens/shell/SplashScreen';
-import { BottomNavigation } from './BottomNavigation';
 import { default_white, no_header } from './headerPresets';
 import { navigationRef } from './navigationRef';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -24,49 +19,68 @@ const Stack = createStackNavigator<RootStackParamList>();
 type Header = 'no_header' | 'default_white' | 'default_white_titled';
 
 type RouteScreen = {
-  component: React.ComponentType<any>;
+  /**
+   * Gives the route's screen when the route is first opened. Only the
+   * Splash is needed at start-up; every other screen's module (and what it
+   * imports) runs on first use, through the inline requires below (Metro
+   * also inlines the app's other requires on the phones).
+   */
+  getComponent: () => React.ComponentType<any>;
   header: Header;
 };
 
-const placeholder = PlaceholderScreen;
+const placeholder = () => PlaceholderScreen;
 
 // Every route must have its screen here; screens still to come show the placeholder.
 const routeScreens: Record<StackRoute, RouteScreen> = {
-  Splash: { component: SplashScreen, header: 'no_header' },
-  Auth: { component: placeholder, header: 'no_header' },
-  Email: { component: placeholder, header: 'no_header' },
-  OrderNumber: { component: placeholder, header: 'no_header' },
-  CompleteForm: { component: placeholder, header: 'no_header' },
-  Tickets: { component: placeholder, header: 'no_header' },
-  AddTickets: { component: placeholder, header: 'no_header' },
-  InfoTickets: { component: placeholder, header: 'no_header' },
-  Bottom: { component: BottomNavigation, header: 'no_header' },
-  DiscoverDetail: { component: placeholder, header: 'no_header' },
-  CheckoutPax: { component: placeholder, header: 'default_white' },
-  CheckoutDate: { component: placeholder, header: 'default_white' },
-  CheckoutType: { component: placeholder, header: 'default_white' },
-  CheckoutLanguage: { component: placeholder, header: 'default_white' },
-  CheckoutHour: { component: placeholder, header: 'default_white' },
-  CheckoutRecap: { component: placeholder, header: 'default_white' },
-  Form: { component: placeholder, header: 'default_white' },
-  Checkout: { component: placeholder, header: 'default_white' },
-  CheckoutConfirm: { component: placeholder, header: 'default_white' },
-  CheckoutPayment: { component: placeholder, header: 'default_white' },
-  CheckoutPaymentError: { component: placeholder, header: 'default_white' },
-  QRCode: { component: placeholder, header: 'default_white' },
-  QRCodeDetail: { component: placeholder, header: 'default_white' },
-  Pdfs: { component: placeholder, header: 'default_white' },
-  PdfDetail: { component: placeholder, header: 'default_white' },
-  POIDetail: { component: placeholder, header: 'no_header' },
-  ChangeLanguage: { component: placeholder, header: 'default_white' },
-  AboutUs: { component: placeholder, header: 'no_header' },
-  Contact: { component: placeholder, header: 'default_white' },
-  Communications: { component: placeholder, header: 'default_white' },
-  Html: { component: HtmlScreen, header: 'default_white_titled' },
-  Error: { component: ErrorScreen, header: 'no_header' },
-  AudioGuide: { component: AudioGuideList, header: 'default_white' },
+  Splash: { getComponent: () => SplashScreen, header: 'no_header' },
+  Auth: { getComponent: placeholder, header: 'no_header' },
+  Email: { getComponent: placeholder, header: 'no_header' },
+  OrderNumber: { getComponent: placeholder, header: 'no_header' },
+  CompleteForm: { getComponent: placeholder, header: 'no_header' },
+  Tickets: { getComponent: placeholder, header: 'no_header' },
+  AddTickets: { getComponent: placeholder, header: 'no_header' },
+  InfoTickets: { getComponent: placeholder, header: 'no_header' },
+  Bottom: {
+    getComponent: () => require('./BottomNavigation').BottomNavigation,
+    header: 'no_header',
+  },
+  DiscoverDetail: { getComponent: placeholder, header: 'no_header' },
+  CheckoutPax: { getComponent: placeholder, header: 'default_white' },
+  CheckoutDate: { getComponent: placeholder, header: 'default_white' },
+  CheckoutType: { getComponent: placeholder, header: 'default_white' },
+  CheckoutLanguage: { getComponent: placeholder, header: 'default_white' },
+  CheckoutHour: { getComponent: placeholder, header: 'default_white' },
+  CheckoutRecap: { getComponent: placeholder, header: 'default_white' },
+  Form: { getComponent: placeholder, header: 'default_white' },
+  Checkout: { getComponent: placeholder, header: 'default_white' },
+  CheckoutConfirm: { getComponent: placeholder, header: 'default_white' },
+  CheckoutPayment: { getComponent: placeholder, header: 'default_white' },
+  CheckoutPaymentError: { getComponent: placeholder, header: 'default_white' },
+  QRCode: { getComponent: placeholder, header: 'default_white' },
+  QRCodeDetail: { getComponent: placeholder, header: 'default_white' },
+  Pdfs: { getComponent: placeholder, header: 'default_white' },
+  PdfDetail: { getComponent: placeholder, header: 'default_white' },
+  POIDetail: { getComponent: placeholder, header: 'no_header' },
+  ChangeLanguage: { getComponent: placeholder, header: 'default_white' },
+  AboutUs: { getComponent: placeholder, header: 'no_header' },
+  Contact: { getComponent: placeholder, header: 'default_white' },
+  Communications: { getComponent: placeholder, header: 'default_white' },
+  Html: {
+    getComponent: () => require('../screens/shell/HtmlScreen').HtmlScreen,
+    header: 'default_white_titled',
+  },
+  Error: {
+    getComponent: () => require('../screens/shell/ErrorScreen').ErrorScreen,
+    header: 'no_header',
+  },
+  AudioGuide: {
+    getComponent: () => require('../audio/AudioGuideList').AudioGuideList,
+    header: 'default_white',
+  },
   AudioGuideDetail: {
-    component: AudioGuideDetailScreen,
+    getComponent: () =>
+      require('../audio/AudioGuideDetailScreen').AudioGuideDetailScreen,
     header: 'default_white',
   },
 };
@@ -90,9 +104,11 @@ function optionsFor(header: Header) {
 
 /**
  * The navigation container: the stack of every route, with screen-view
- * logging, and the mini player's slot beneath it.
+ * logging, and the mini player's slot beneath it. It takes no inputs, so a
+ * draw of the root leaves it be; screens that read the app's state redraw
+ * through the context alone.
  */
-export function AppNavigation() {
+export const AppNavigation = memo(function AppNavigationContainer() {
   const { onReady, onStateChange } = useScreenViewLogging(navigationRef);
   return (
     <NavigationContainer
@@ -104,11 +120,11 @@ export function AppNavigation() {
     >
       <ShrinkingStack>
         <Stack.Navigator initialRouteName="Splash">
-          {routeTable.map(({ name, component, header }) => (
+          {routeTable.map(({ name, getComponent, header }) => (
             <Stack.Screen
               key={name}
               name={name}
-              component={component}
+              getComponent={getComponent}
               options={optionsFor(header)}
             />
           ))}
@@ -117,4 +133,4 @@ export function AppNavigation() {
       <BottomBar />
     </NavigationContainer>
   );
-}
+});

@@ -1,10 +1,15 @@
-import { format, parseISO, type Locale } from 'date-fns';
+// One module per function: the package root would bring every function of
+// date-fns into the bundle, as neither Metro nor webpack drops unused ones.
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
 import { de } from 'date-fns/locale/de';
 import { enUS } from 'date-fns/locale/en-US';
 import { es } from 'date-fns/locale/es';
 import { fr } from 'date-fns/locale/fr';
 import { it } from 'date-fns/locale/it';
 import { logLine } from './log';
+
+type Locale = typeof enUS;
 
 // One locale file per language, not the whole `date-fns/locale` index: Metro
 // bundles everything an import names.

@@ -1,5 +1,6 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, resolve, sep } from 'node:path';
+import { clientRoot } from './paymentPages';
 import {
   hasBasicAuthorization,
   json,
@@ -119,6 +120,8 @@ export type ContentSiteOptions = {
   root: () => string;
   /** Whether the booking side knows an order, for the payment preparation. */
   orderExists: (number: string) => boolean;
+  /** The payment pages, open to any browser (paymentPages.ts); undefined for other paths. */
+  paymentPages?: (request: RecordedRequest) => Reply | undefined;
 };
 
 /**
@@ -163,6 +166,10 @@ export function createContentSite(
     if (open) {
       return open;
     }
+    const paymentPage = options.paymentPages?.(request);
+    if (paymentPage) {
+      return paymentPage;
+    }
     if (!hasBasicAuthorization(request, options.user, options.password)) {
       return unauthorized();
     }
@@ -178,7 +185,7 @@ export function createContentSite(
       const number = params.get('voucher') ?? '';
       return json({
         url: options.orderExists(number)
-          ? `${options.root()}payment/${params.get(
+          ? `${clientRoot(request, options.root())}payment/${params.get(
               'payment_method',
             )}?voucher=${encodeURIComponent(number)}`
           : -1,

@@ -20,6 +20,7 @@ import {
 } from './contentSite';
 import bookingFixture from './fixtures/booking.json';
 import contentFixture from './fixtures/content.json';
+import { createPaymentPages } from './paymentPages';
 import {
   parseJson,
   readBody,
@@ -82,6 +83,10 @@ export async function startFakeServers(options: FakeServersOptions = {}) {
       password: FAKE_CREDENTIALS.contentPassword,
       root: () => `${root}content/`,
       orderExists,
+      paymentPages: createPaymentPages({
+        root: () => `${root}content/`,
+        findOrder: number => booking.findOrder(number),
+      }).route,
     });
     site = createBookingSite({ orderExists });
   }

@@ -1,7 +1,7 @@
-import { Ionicons } from '@react-native-vector-icons/ionicons';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
+import { createIconSet } from '@react-native-vector-icons/common';
 import React from 'react';
 import type { TextProps, TextStyle } from 'react-native';
+import { kitGlyphs } from './kitGlyphs';
 
 /** The two general icon sets of the app (the app's own icon font is `AppIcon`). */
 export type IconSetName = 'ionicons' | 'material';
@@ -15,6 +15,17 @@ const renamedGlyphs: Record<string, { set: IconSetName; glyph: string }> = {
   'dots-three-vertical': { set: 'material', glyph: 'dots-vertical' },
   pluscircleo: { set: 'ionicons', glyph: 'add-circle-outline' },
 };
+
+// The two sets' fonts (linked into the phone apps, a @font-face in the
+// browser) with only the glyphs the app names.
+export const Ionicons = createIconSet(kitGlyphs.ionicons, {
+  postScriptName: 'Ionicons',
+  fontFileName: 'Ionicons.ttf',
+});
+export const MaterialDesignIcons = createIconSet(kitGlyphs.material, {
+  postScriptName: 'MaterialDesignIcons',
+  fontFileName: 'MaterialDesignIcons.ttf',
+});
 
 export type KitIconProps = TextProps & {
   /** Glyph name; names of the table above are translated. */
@@ -30,10 +41,10 @@ export function KitIcon({ name, set, ...iconProps }: KitIconProps) {
   const renamed = renamedGlyphs[name];
   const chosenSet = renamed?.set ?? set;
   const glyph = renamed?.glyph ?? name;
-  // The sets type their names strictly; unknown names draw the sets' "?".
+  // Unknown names draw the sets' "?".
   return chosenSet === 'ionicons' ? (
-    <Ionicons {...iconProps} name={glyph as 'close'} />
+    <Ionicons {...iconProps} name={glyph} />
   ) : (
-    <MaterialDesignIcons {...iconProps} name={glyph as 'close'} />
+    <MaterialDesignIcons {...iconProps} name={glyph} />
   );
 }

@@ -1,12 +1,13 @@
 import { useContext } from 'react';
-import { AppContext } from '../../app/AppContext';
+import { LanguageContext } from '../../app/LanguageContext';
 
 /**
  * The lookup of the app-wide translation instance. Views call it while
- * drawing, so a text always follows the language in force at that drawing.
+ * drawing, so a text always follows the language in force at that drawing;
+ * it reads the language alone, so a change of the order redraws no text.
  */
 export function useTranslation(): (key: string) => string {
-  const { i18n } = useContext(AppContext);
+  const { i18n } = useContext(LanguageContext);
   return key => String(i18n.t(key));
 }
 

@@ -1,4 +1,4 @@
-import React, { useContext, type ComponentType } from 'react';
+import React, { useContext, useMemo, type ComponentType } from 'react';
 import styled from 'styled-components/native';
 import { AppContext } from '../../app/AppContext';
 import { isIphoneNotch } from '../../theme';
@@ -48,8 +48,9 @@ const CountDisc = styled.View`
 
 /**
  * One bottom tab: its glyph and, on the tabs that are not current, a small
- * label and the count of what waits behind the tab, worked out from the
- * order at every drawing.
+ * label and the count of what waits behind the tab, worked out once for
+ * each change of the order or its audio guides (an order may hold a great
+ * many tickets; the tab bar draws far more often).
  */
 export function BottomBarItem<Name extends string>({
   icon,
@@ -61,7 +62,11 @@ export function BottomBarItem<Name extends string>({
   const Glyph = icon.tag;
   // Only an explicit false shows the label and count, not a missing value.
   const away = isFocused === false;
-  const count = away ? tabBadge(name, { voucher, media }) : 0;
+  const badge = useMemo(
+    () => tabBadge(name, { voucher, media }),
+    [name, voucher, media],
+  );
+  const count = away ? badge : 0;
   return (
     <Item notched={notched} testID={`tab-item-${name}`}>
       <Glyph name={icon.name} size={isFocused ? 30 : 20} color={color} />

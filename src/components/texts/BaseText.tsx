@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { memo, type ReactNode } from 'react';
 import type { TextProps } from 'react-native';
 import styled from 'styled-components/native';
 import type { FontName } from '../../theme';
@@ -53,8 +53,12 @@ function transformed(text: string, textTransform: string | undefined) {
   return text;
 }
 
-/** The text template shared by `BaseText` and `BaseTitle`; they differ in font and defaults. */
-export function KitText({
+/**
+ * The text template shared by `BaseText` and `BaseTitle`; they differ in font
+ * and defaults. A text draws again only when its inputs or the language
+ * change, not each time the view around it does.
+ */
+export const KitText = memo(function DrawnKitText({
   font,
   defaultSize,
   fallbackColor,
@@ -92,7 +96,7 @@ export function KitText({
         : transformed(translation, textTransform)}
     </StyledText>
   );
-}
+});
 
 /** Every running text of the app, in `proxima`; `grey` and 16 pixels unless told otherwise. */
 export function BaseText(props: BaseTextProps) {

@@ -10,7 +10,7 @@ import { Animated, AppState, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 import { images } from '../../../assets/images';
-import { AppContext } from '../../app/AppContext';
+import { LanguageContext } from '../../app/LanguageContext';
 import {
   BaseButton,
   BaseText,
@@ -49,7 +49,8 @@ const Ground = styled.View`
  * it busy for good, with the store alert back at every return to the app.
  */
 export function SplashScreen({ navigation }: Props) {
-  const { i18n, changeLanguage } = useContext(AppContext);
+  // The language alone: the start screen has no use for the order.
+  const { i18n, changeLanguage } = useContext(LanguageContext);
   const insets = useSafeAreaInsets();
   const [busy, setBusy] = useState(true);
   const logoOffset = useRef(new Animated.Value(0)).current;

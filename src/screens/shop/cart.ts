@@ -1,0 +1,89 @@
+import { voucher_status_code } from '../../constants/codes';
+import type {
+  Voucher,
+  VoucherItem,
+  VoucherUpdatePair,
+} from '../../services/backend';
+
+/** Euros as whole cents, so sums and differences carry no float residue. */
+export function toCents(euros: number | null | undefined): number {
+  return typeof euros === 'number' && Number.isFinite(euros)
+    ? Math.round(euros * 100)
+    : 0;
+}
+
+/** Whole cents back to euros. */
+export const fromCents = (cents: number) => cents / 100;
+
+/**
+ * The list key of each cart line: its product code, with a counter after
+ * the second and later lines of the same code, so two lines of one product
+ * never share a key (React would then drop or mix up one of them).
+ */
+export function cartLineKeys(lines: readonly VoucherItem[]): string[] {
+  const used = new Set<string>();
+  return lines.map(line => {
+    const base = String(line.product_code ?? line.code ?? '');
+    let key = base;
+    for (let count = 2; used.has(key); count += 1) {
+      key = `${base}#${count}`;
+    }
+    used.add(key);
+    return key;
+  });
+}
+
+/** Whether the cart shows its lines, or its empty view. */
+export function hasCartLines(books: readonly VoucherItem[] | null | undefined) {
+  return Array.isArray(books) && books.length > 0;
+}
+
+/** The remove-all link is offered only while the order is an open cart. */
+export function canClearCart(voucher: Voucher | undefined): boolean {
+  return voucher?.voucher_receipt?.status === voucher_status_code.pending;
+}
+
+/**
+ * The update that removes one cart line: every item of the pressed line's
+ * `code` gets `qta` and `quantity` 0, the others are sent as they are, and
+ * the receipt's amount drops by the pressed line's amount only, in whole
+ * cents and never below 0.
+ */
+export function lineRemovalPairs(
+  voucher: Voucher,
+  line: VoucherItem,
+): VoucherUpdatePair[] {
+  const items = (voucher.items ?? []).map(item =>
+    item.code === line.code ? { ...item, qta: 0, quantity: 0 } : { ...item },
+  );
+  const receipt = voucher.voucher_receipt;
+  const amount = fromCents(
+    Math.max(0, toCents(receipt?.amount) - toCents(line.amount)),
+  );
+  return [
+    { key: 'items', value: items },
+    { key: 'voucher_receipt', value: { ...receipt, amount } },
+  ];
+}
+
+const isEmptyList = (list: unknown[] | null | undefined) =>
+  !Array.isArray(list) || list.length === 0;
+
+/** An order with no items, tickets or cards left is deleted. */
+export function isLeftEmpty(voucher: Voucher): boolean {
+  return (
+    isEmptyList(voucher.items) &&
+    isEmptyList(voucher.tickets) &&
+    isEmptyList(voucher.cards)
+  );
+}
+
+/** The message of the confirmation before one line goes. */
+export function lineRemovalMessage(
+  translate: (key: string) => string,
+  line: VoucherItem,
+): string {
+  return `${translate('book.delete.description')} ${
+    line.product_description ?? ''
+  }`;
+}
