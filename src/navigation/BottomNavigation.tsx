@@ -4,7 +4,6 @@ import { Platform } from 'react-native';
 import { BottomBarItem } from '../components';
 import { AppIcon, colors, isIphoneNotch, type AppIconName } from '../theme';
 import { MyBooksTopNavigation } from './MyBooksTopNavigation';
-import { OtherScreen } from '../screens/account/OtherScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { bottomTabs, type BottomTab, type BottomTabParamList } from './routes';
 import { TAB_ARRIVAL_MS } from './tabArrival';
@@ -76,7 +75,12 @@ export function BottomNavigation() {
       <Tabs.Screen name="MyBooks" component={MyBooksTopNavigation} />
       <Tabs.Screen name="Supplements" component={PlaceholderScreen} />
       <Tabs.Screen name="Book" component={PlaceholderScreen} />
-      <Tabs.Screen name="Other" component={OtherScreen} />
+      <Tabs.Screen
+        name="Other"
+        getComponent={() =>
+          require('../screens/account/OtherScreen').OtherScreen
+        }
+      />
     </Tabs.Navigator>
   );
 }
