@@ -105,6 +105,14 @@ async function onInterruption(permanent: boolean, paused: boolean) {
   }
 }
 
+/** Resumes the loaded track; with nothing queued there is nothing to resume. */
+function resumeLoadedTrack() {
+  const { playingData, queue } = usePlayerStore.getState();
+  if (queue.length > 0) {
+    playerActions().play(playingData.id === '' ? undefined : playingData.id);
+  }
+}
+
 /**
  * The playback service: it turns the player's events (lock screen,
  * notification, headset, progress, state, errors) into player-store actions,
@@ -116,10 +124,21 @@ export async function AudioService(): Promise<void> {
   const on = trackPlayer.addEventListener;
   subscriptions = [
     on(PlayerEvent.RemotePause, () => playerActions().pause()),
-    on(PlayerEvent.RemotePlay, () => {
-      const { playingData } = usePlayerStore.getState();
-      playerActions().play(playingData.id === '' ? undefined : playingData.id);
+    on(PlayerEvent.RemotePlay, resumeLoadedTrack),
+    // The controls the player offers besides play and pause must do what
+    // the mini player's do, or they show and do nothing.
+    on(PlayerEvent.RemotePlayPause, () =>
+      usePlayerStore.getState().isPlaying
+        ? playerActions().pause()
+        : resumeLoadedTrack(),
+    ),
+    on(PlayerEvent.RemoteStop, () => {
+      const { currentTrack, queue } = usePlayerStore.getState();
+      if (queue.length > 0) {
+        quietly(playerActions().removeTrack(currentTrack));
+      }
     }),
+    on(PlayerEvent.RemoteSkip, ({ index }) => playerActions().play(index)),
     on(PlayerEvent.PlaybackProgressUpdated, ({ position }) => {
       syncState.progress = position;
       playerActions().syncProgress();

@@ -21,6 +21,9 @@ export type PlayerStateName = (typeof PlayerState)[keyof typeof PlayerState];
 export const PlayerEvent = {
   RemotePlay: 'remote-play',
   RemotePause: 'remote-pause',
+  RemotePlayPause: 'remote-play-pause',
+  RemoteStop: 'remote-stop',
+  RemoteSkip: 'remote-skip',
   RemoteNext: 'remote-next',
   RemotePrevious: 'remote-previous',
   RemoteJumpForward: 'remote-jump-forward',
@@ -56,6 +59,11 @@ export type PlayerProgress = {
 export type PlayerEventPayloads = {
   'remote-play': undefined;
   'remote-pause': undefined;
+  /** A headset's single button. */
+  'remote-play-pause': undefined;
+  'remote-stop': undefined;
+  /** A queue entry chosen outside the app (a car's screen, a watch). */
+  'remote-skip': { index: number };
   'remote-next': undefined;
   'remote-previous': undefined;
   'remote-jump-forward': { interval: number };
@@ -93,10 +101,11 @@ export type PlayerCapability =
   | 'previous'
   | 'seek';
 
-/** How the player is set up once at start. */
+/**
+ * How the player is set up once at start. The player always waits for
+ * enough buffered data before it starts a track; there is nothing to ask.
+ */
 export type PlayerSetup = {
-  /** Wait for enough buffered data before starting to play. */
-  waitForBuffer: boolean;
   ios: {
     category: 'playAndRecord' | 'playback';
     mode: 'spokenAudio' | 'default';

@@ -65,9 +65,6 @@ const asPlayerTrack = (track: Track | undefined) =>
 export const trackPlayer = {
   async setupPlayer(setup: PlayerSetup): Promise<void> {
     await TrackPlayer.setupPlayer({
-      // The library has no "wait for buffer" switch any more: playback starts
-      // once this many seconds are buffered.
-      ...(setup.waitForBuffer ? { minBuffer: 15 } : {}),
       iosCategory: IOS_CATEGORIES[setup.ios.category],
       iosCategoryMode: IOS_MODES[setup.ios.mode],
       iosCategoryOptions: setup.ios.options.map(name => IOS_OPTIONS[name]),

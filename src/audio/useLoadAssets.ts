@@ -4,7 +4,6 @@ import type { PlayerOptions, PlayerSetup } from './playerTypes';
 import { trackPlayer } from './trackPlayer';
 
 export const PLAYER_SETUP: PlayerSetup = {
-  waitForBuffer: true,
   ios: {
     category: 'playAndRecord',
     mode: 'spokenAudio',

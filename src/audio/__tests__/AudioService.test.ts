@@ -72,6 +72,28 @@ describe('remote controls', () => {
     expect(fakePlayer.position).toBe(30);
   });
 
+  it('toggles with the headset button, stops and skips to a chosen entry', async () => {
+    await queued(0);
+    await player(PlayerEvent.RemotePlayPause);
+    expect(store().isPlaying).toBe(false);
+    await player(PlayerEvent.RemotePlayPause);
+    expect(store()).toMatchObject({ isPlaying: true, currentTrack: 0 });
+    await player(PlayerEvent.RemoteSkip, { index: 2 });
+    expect(store().currentTrack).toBe(2);
+    expect(fakePlayer.activeIndex).toBe(2);
+    await player(PlayerEvent.RemoteStop);
+    expect(store()).toMatchObject({ queue: [], currentTrack: null });
+    expect(fakePlayer.queue).toEqual([]);
+  });
+
+  it('has nothing to resume or stop with an empty queue', async () => {
+    await player(PlayerEvent.RemotePlay);
+    await player(PlayerEvent.RemotePlayPause);
+    await player(PlayerEvent.RemoteStop);
+    expect(store().isPlaying).toBe(false);
+    expect(fakePlayer.commands()).toEqual([]);
+  });
+
   it('goes to the next and the previous track', async () => {
     await queued(0);
     await player(PlayerEvent.RemoteNext);

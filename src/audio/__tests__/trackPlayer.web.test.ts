@@ -79,7 +79,6 @@ afterEach(() => {
 
 async function setUpWith(queue = tracks) {
   await player.setupPlayer({
-    waitForBuffer: true,
     ios: { category: 'playAndRecord', mode: 'spokenAudio', options: [] },
   });
   await player.add(queue);

@@ -37,7 +37,6 @@ describe('useLoadAssets', () => {
     expect(result.current).toBe(false);
     await waitFor(() => expect(result.current).toBe(true));
     expect(fakePlayer.setupOptions).toEqual({
-      minBuffer: 15,
       iosCategory: 'playAndRecord',
       iosCategoryMode: 'spokenAudio',
       iosCategoryOptions: ['defaultToSpeaker'],
