@@ -207,7 +207,31 @@ describe('audio guides in a phone-sized browser', () => {
     await session.screenshot(app, 'ended-on-last-track');
   });
 
-  it('a media file that fails: one new attempt, then the queue stops and the bar goes', async () => {
+  it('a media file that fails once: the new attempt plays it', async () => {
+    await session.control('fail', {
+      route: WELCOME_FILE,
+      mode: { kind: 'http500', times: 1 },
+    });
+    const app = await openMuseum({
+      expectedErrors: /Failed to load resource|Playback error/,
+    });
+    await byTestId(app, 'audio-track-11').click();
+    await session.waitForRequests(WELCOME_FILE, 2);
+    await byTestId(app, 'player-bar').waitFor({ state: 'visible' });
+    await labelUntil(app, 'player-elapsed', seconds => seconds >= 2);
+    await byTestId(app, 'audio-track-11-pause').waitFor();
+    assert.ok(
+      app.logs.some(line => line.includes('[loadingState] Play error URL')),
+      'the first error brought no new attempt',
+    );
+    assert.ok(
+      !app.logs.some(line => line.includes('[loadingState] Error state')),
+      'the recovered track was stopped',
+    );
+    await session.screenshot(app, 'failed-once-recovered');
+  });
+
+  it('a media file that keeps failing: one new attempt, then the queue stops and the bar goes', async () => {
     await session.control('fail', {
       route: WELCOME_FILE,
       mode: { kind: 'http500' },

@@ -19,14 +19,18 @@ export type RecordedRequest = {
 
 export type ServerName = 'content' | 'booking' | 'site';
 
-/** How a route fails on demand. */
-export type FailureMode =
+/**
+ * How a route fails on demand: until reset, or with `times` only for that
+ * many requests, after which it answers as usual again.
+ */
+export type FailureMode = (
   | { kind: 'http500'; body?: unknown }
   | { kind: 'notJson' }
   /** The connection is dropped before any reply. */
   | { kind: 'refuse' }
   /** The normal reply, after a delay. */
-  | { kind: 'slow'; delayMs: number };
+  | { kind: 'slow'; delayMs: number }
+) & { times?: number };
 
 /** A reply a route handler gives. */
 export type Reply =
