@@ -251,4 +251,22 @@ describe('the stack under the mini player', () => {
     act(() => jest.advanceTimersByTime(400));
     expect(stackHeight()).toBeCloseTo(full);
   });
+
+  it('turns back from where it stands when the queue empties within the 300 ms', async () => {
+    const [full, shortened] = stackHeightRange(stackMeasures());
+    await openAudioGuides();
+    await openCategory(2);
+    await tapRow('x');
+    act(() => jest.advanceTimersByTime(150));
+    const halfway = stackHeight()!;
+    fireEvent.press(screen.getByTestId('player-stop'));
+    await settle();
+    act(() => jest.advanceTimersByTime(50));
+    const turned = stackHeight()!;
+    expect(turned).toBeGreaterThan(halfway);
+    expect(turned).toBeLessThan(full);
+    expect(halfway).toBeGreaterThan(shortened);
+    act(() => jest.advanceTimersByTime(400));
+    expect(stackHeight()).toBeCloseTo(full);
+  });
 });
