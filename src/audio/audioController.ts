@@ -34,7 +34,7 @@ function quietly(command: Promise<unknown>): void {
   command.catch(() => {});
 }
 
-// Work on the player's queue (empty, refill, rebuild) runs one piece after
+// Work on the player's queue (empty, refill, rebuild) runs one job after
 // another: two overlapping loads would otherwise interleave their reset and
 // add calls and leave both lists in the player.
 let queueWork: Promise<unknown> = Promise.resolve();
