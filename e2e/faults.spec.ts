@@ -62,7 +62,7 @@ describe('start-up against failing servers', () => {
       timeout: HUNG_REQUEST_WAIT_MS,
     });
     await enter(app).click();
-    await app.page.getByTestId('placeholder-Auth').waitFor();
+    await app.page.getByTestId('auth-login').waitFor();
     await session.screenshot(app, 'version-hung-then-enter');
   });
 
@@ -137,7 +137,7 @@ describe('start-up against failing servers', () => {
     await alertButton(app, 0).click();
     await alert(app).waitFor({ state: 'detached' });
     await enter(app).click();
-    await app.page.getByTestId('placeholder-Auth').waitFor();
+    await app.page.getByTestId('auth-login').waitFor();
   });
 
   it('a forced update: only the store button, and the Splash stays busy', async () => {

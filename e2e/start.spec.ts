@@ -171,7 +171,7 @@ describe('Lumora in a phone-sized browser', () => {
     const app = await session.openApp();
     await waitForApp(app);
     await app.page.getByTestId('splash-enter').click();
-    await placeholder(app, 'Auth').waitFor({ state: 'visible' });
+    await app.page.getByTestId('auth-login').waitFor({ state: 'visible' });
     await session.screenshot(app, 'enter-without-order');
   });
 
@@ -188,9 +188,14 @@ describe('Lumora in a phone-sized browser', () => {
     // Faster than a person, a first tab press would count as a double tap's tail.
     await app.page.waitForTimeout(TAB_ARRIVAL_MS);
 
+    await app.page.getByTestId('tab-MyBooks').click();
+    await app.page
+      .getByTestId('my-books-not-confirmed-list')
+      .waitFor({ state: 'visible' });
+    await session.screenshot(app, 'tabs-my-books');
+
     // What each tab shows: the placeholder of a screen still to come, or the screen's own mark.
     const shown: [string, string, string][] = [
-      ['MyBooks', 'placeholder-MyBooksNotConfirmed', 'tabs-my-books'],
       ['Supplements', 'placeholder-Supplements', 'tabs-supplements'],
       ['Book', 'placeholder-Book', 'tabs-cart'],
       ['Other', 'other-title', 'tabs-other'],

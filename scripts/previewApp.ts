@@ -49,6 +49,7 @@ function rebased(settings: BuildSettings, origin: string): BuildSettings {
     contentStagingRoot: move(settings.contentStagingRoot),
     bookingApiRoot: move(settings.bookingApiRoot),
     bookingSiteRoot: move(settings.bookingSiteRoot),
+    documentHost: new URL(origin).host,
   };
 }
 
@@ -72,6 +73,7 @@ export async function startPreview(
       servers.settings.contentRoot,
       servers.settings.bookingApiRoot,
       servers.settings.bookingSiteRoot,
+      `http://${servers.settings.documentHost}/documents/`,
     ];
     let outputPath = options.outputPath;
     if (outputPath === undefined) {

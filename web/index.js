@@ -5,6 +5,10 @@ import { AppRegistry } from 'react-native';
 import '../index';
 import { appRecord } from '../src/constants/appInfo';
 
+if (process.env.NODE_ENV !== 'production') {
+  require('./testHooks').installTestHooks();
+}
+
 AppRegistry.runApplication(appRecord.name, {
   rootTag: document.getElementById('root'),
 });

@@ -27,6 +27,12 @@ export type BuildSettings = {
   /** The app's store ids, for the update offer: the Android package id and the App Store id. */
   androidStoreId: string;
   iosStoreId: string;
+  // The server of the products' PDF documents, which asks for its own
+  // credentials. Only https addresses on exactly this host get them.
+  /** Host name of the document server, with ":port" when not the default. */
+  documentHost: string;
+  documentUser: string;
+  documentPassword: string;
 };
 
 function withTrailingSlash(root: string): string {
@@ -55,5 +61,8 @@ export function readBuildSettings(): BuildSettings {
     operatorEmail: process.env.LUMORA_OPERATOR_EMAIL ?? '',
     androidStoreId: process.env.LUMORA_ANDROID_STORE_ID ?? '',
     iosStoreId: process.env.LUMORA_IOS_STORE_ID ?? '',
+    documentHost: process.env.LUMORA_DOCUMENT_HOST ?? '',
+    documentUser: process.env.LUMORA_DOCUMENT_USER ?? '',
+    documentPassword: process.env.LUMORA_DOCUMENT_PASSWORD ?? '',
   };
 }

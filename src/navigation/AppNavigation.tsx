@@ -34,9 +34,19 @@ const placeholder = () => PlaceholderScreen;
 // Every route must have its screen here; screens still to come show the placeholder.
 const routeScreens: Record<StackRoute, RouteScreen> = {
   Splash: { getComponent: () => SplashScreen, header: 'no_header' },
-  Auth: { getComponent: placeholder, header: 'no_header' },
-  Email: { getComponent: placeholder, header: 'no_header' },
-  OrderNumber: { getComponent: placeholder, header: 'no_header' },
+  Auth: {
+    getComponent: () => require('../screens/account/AuthScreen').AuthScreen,
+    header: 'no_header',
+  },
+  Email: {
+    getComponent: () => require('../screens/account/EmailScreen').EmailScreen,
+    header: 'no_header',
+  },
+  OrderNumber: {
+    getComponent: () =>
+      require('../screens/account/OrderNumberScreen').OrderNumberScreen,
+    header: 'no_header',
+  },
   CompleteForm: { getComponent: placeholder, header: 'no_header' },
   Tickets: { getComponent: placeholder, header: 'no_header' },
   AddTickets: { getComponent: placeholder, header: 'no_header' },
@@ -46,21 +56,59 @@ const routeScreens: Record<StackRoute, RouteScreen> = {
     header: 'no_header',
   },
   DiscoverDetail: { getComponent: placeholder, header: 'no_header' },
-  CheckoutPax: { getComponent: placeholder, header: 'default_white' },
-  CheckoutDate: { getComponent: placeholder, header: 'default_white' },
-  CheckoutType: { getComponent: placeholder, header: 'default_white' },
-  CheckoutLanguage: { getComponent: placeholder, header: 'default_white' },
-  CheckoutHour: { getComponent: placeholder, header: 'default_white' },
-  CheckoutRecap: { getComponent: placeholder, header: 'default_white' },
+  CheckoutPax: {
+    getComponent: () =>
+      require('../screens/shop/CheckoutPaxScreen').CheckoutPaxScreen,
+    header: 'default_white',
+  },
+  CheckoutDate: {
+    getComponent: () =>
+      require('../screens/shop/CheckoutDateScreen').CheckoutDateScreen,
+    header: 'default_white',
+  },
+  CheckoutType: {
+    getComponent: () =>
+      require('../screens/shop/CheckoutTypeScreen').CheckoutTypeScreen,
+    header: 'default_white',
+  },
+  CheckoutLanguage: {
+    getComponent: () =>
+      require('../screens/shop/CheckoutLanguageScreen').CheckoutLanguageScreen,
+    header: 'default_white',
+  },
+  CheckoutHour: {
+    getComponent: () =>
+      require('../screens/shop/CheckoutHourScreen').CheckoutHourScreen,
+    header: 'default_white',
+  },
+  CheckoutRecap: {
+    getComponent: () =>
+      require('../screens/shop/CheckoutRecapScreen').CheckoutRecapScreen,
+    header: 'default_white',
+  },
   Form: { getComponent: placeholder, header: 'default_white' },
   Checkout: { getComponent: placeholder, header: 'default_white' },
   CheckoutConfirm: { getComponent: placeholder, header: 'default_white' },
   CheckoutPayment: { getComponent: placeholder, header: 'default_white' },
   CheckoutPaymentError: { getComponent: placeholder, header: 'default_white' },
-  QRCode: { getComponent: placeholder, header: 'default_white' },
-  QRCodeDetail: { getComponent: placeholder, header: 'default_white' },
-  Pdfs: { getComponent: placeholder, header: 'default_white' },
-  PdfDetail: { getComponent: placeholder, header: 'default_white' },
+  QRCode: {
+    getComponent: () => require('../screens/account/QRCodeScreen').QRCodeScreen,
+    header: 'default_white',
+  },
+  QRCodeDetail: {
+    getComponent: () =>
+      require('../screens/account/QRCodeDetailScreen').QRCodeDetailScreen,
+    header: 'default_white',
+  },
+  Pdfs: {
+    getComponent: () => require('../screens/account/PdfsScreen').PdfsScreen,
+    header: 'default_white',
+  },
+  PdfDetail: {
+    getComponent: () =>
+      require('../screens/account/PdfDetailScreen').PdfDetailScreen,
+    header: 'default_white',
+  },
   POIDetail: { getComponent: placeholder, header: 'no_header' },
   ChangeLanguage: { getComponent: placeholder, header: 'default_white' },
   AboutUs: { getComponent: placeholder, header: 'no_header' },

@@ -3,7 +3,8 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useContext, useMemo } from 'react';
 import { AppContext } from '../app/AppContext';
 import { colors, fonts } from '../theme';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { MyBooksConfirmedScreen } from '../screens/account/MyBooksConfirmedScreen';
+import { MyBooksNotConfirmedScreen } from '../screens/account/MyBooksNotConfirmedScreen';
 import type { MyBooksTabParamList } from './routes';
 
 const TopTabs = createMaterialTopTabNavigator<MyBooksTabParamList>();
@@ -37,12 +38,12 @@ export function MyBooksTopNavigation() {
     >
       <TopTabs.Screen
         name="MyBooksConfirmed"
-        component={PlaceholderScreen}
+        component={MyBooksConfirmedScreen}
         options={{ title: labels.confirmed }}
       />
       <TopTabs.Screen
         name="MyBooksNotConfirmed"
-        component={PlaceholderScreen}
+        component={MyBooksNotConfirmedScreen}
         options={{ title: labels.notConfirmed }}
       />
     </TopTabs.Navigator>

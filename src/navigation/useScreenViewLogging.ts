@@ -24,10 +24,17 @@ export function useScreenViewLogging(
     if (!route || route.name === remembered.current) {
       return;
     }
+    // Remembered before the call returns: a screen that sets its own
+    // params as it mounts changes the state again at once, and that change
+    // is no new screen.
+    const previous = remembered.current;
+    remembered.current = route.name;
     try {
       await analytics.logScreenView(screenName(route), route.name);
-      remembered.current = route.name;
     } catch (error) {
+      if (remembered.current === route.name) {
+        remembered.current = previous;
+      }
       logLine('[screenView]-error', error);
     }
   }, [navigationRef]);

@@ -53,7 +53,13 @@ export type HeldReservation = {
   ticketNumbers: string[];
   pax: number;
   status: 'hold' | 'confirmed';
+  /** On the fake's clock; a hold lapses then unless refreshed or confirmed. */
+  expiresAt?: number;
 };
+
+/** How long a hold lasts before the order has to be refreshed or paid. */
+export const HOLD_MINUTES = 15;
+const HOLD_MS = HOLD_MINUTES * 60_000;
 
 const FOUND = { exit_code: 100, exit_status: 'OK' };
 const NOT_FOUND = { exit_code: 2002, exit_status: 'KO' };
@@ -72,7 +78,10 @@ export function createBookingApi(
     ...structuredClone(seed),
     reservations: [] as HeldReservation[],
     pushTokens: [] as Record_[],
+    /** Added to the real time: tests move the fake's clock past a hold's end. */
+    clockOffsetMs: 0,
   };
+  const now = () => Date.now() + state.clockOffsetMs;
   let nextOrder = 200001;
   let nextReservation = 1;
   let nextTicket = 1;
@@ -90,8 +99,31 @@ export function createBookingApi(
     ...(order.tickets ?? []),
   ];
 
+  /**
+   * An open order's line that must be booked stays temporary while one of
+   * its tickets has no reservation yet; paid orders keep what they say.
+   */
+  function withTemporaryFlags(order: FakeOrder, items: Record_[] | undefined) {
+    if (order.voucher_receipt.status !== 'pending' || !items) {
+      return items;
+    }
+    const tickets = ticketsOf(order);
+    return items.map(item =>
+      item.res_mandatory
+        ? {
+            ...item,
+            temporary: tickets.some(
+              ticket =>
+                ticket.product_code === item.code && !ticket.reservation,
+            ),
+          }
+        : item,
+    );
+  }
+
   function voucherReply(order: FakeOrder) {
     const { expired, ...record } = structuredClone(order);
+    record.items = withTemporaryFlags(order, record.items);
     return {
       ...FOUND,
       ...record,
@@ -198,24 +230,82 @@ export function createBookingApi(
       ?.groups.find(group => group.name === name);
   }
 
+  /** Puts a reservation's places back and its tickets back to "to book". */
+  function release(reservation: HeldReservation) {
+    const group = groupFor(
+      reservation.area_code,
+      reservation.date,
+      reservation.group_name,
+    );
+    if (group) {
+      group.free += reservation.pax;
+    }
+    forEachTicketOf(reservation.number, ticket => {
+      delete ticket.reservation;
+      ticket.status = 'active';
+    });
+    state.reservations = state.reservations.filter(
+      candidate => candidate !== reservation,
+    );
+  }
+
+  /**
+   * Holds whose time is over give their places back; their order is marked
+   * expired, so its next refresh answers "KO". Runs before every operation.
+   */
+  function releaseLapsedHolds() {
+    const lapsed = state.reservations.filter(
+      reservation =>
+        reservation.status === 'hold' &&
+        reservation.expiresAt !== undefined &&
+        reservation.expiresAt <= now(),
+    );
+    for (const reservation of lapsed) {
+      const order = findOrder(reservation.orderNumber);
+      if (order) {
+        order.expired = true;
+      }
+      release(reservation);
+    }
+  }
+
+  /**
+   * A hold is refused (4001) when the group does not exist that day, when
+   * it has fewer free places than asked for, or when no ticket is named or
+   * a named ticket is unknown or already booked.
+   */
   function hold(body: Record_): Reply {
     const group = groupFor(
       body.area_code,
       body.reservation_date,
       body.group_name,
     );
-    if (!group || group.free < body.number_of_pax) {
+    const pax = Number(body.number_of_pax);
+    const numbers: string[] = Array.isArray(body.tickets) ? body.tickets : [];
+    const tickets = numbers.map(number =>
+      state.orders
+        .flatMap(order => ticketsOf(order))
+        .find(ticket => ticket.number === number),
+    );
+    if (
+      !group ||
+      !(pax > 0) ||
+      group.free < pax ||
+      tickets.length === 0 ||
+      tickets.some(ticket => !ticket || ticket.reservation)
+    ) {
       return json({ exit_code: 4001, exit_status: 'KO' });
     }
-    group.free -= body.number_of_pax;
+    group.free -= pax;
     const reservation: HeldReservation = {
       number: `R${nextReservation++}`,
       area_code: body.area_code,
       group_name: body.group_name,
       date: body.reservation_date,
-      ticketNumbers: body.tickets ?? [],
-      pax: body.number_of_pax,
+      ticketNumbers: numbers,
+      pax,
       status: 'hold',
+      expiresAt: now() + HOLD_MS,
     };
     state.reservations.push(reservation);
     for (const order of state.orders) {
@@ -259,7 +349,14 @@ export function createBookingApi(
           number: order.voucher_receipt.number,
           customer: order.customer,
         }));
-      return json(vouchers.length > 0 ? { ...FOUND, vouchers } : NOT_FOUND);
+      // A customer the service knows but who has no order yet still gets
+      // the list, empty; an unknown address gets none.
+      const known = state.customers.some(
+        customer => customer.email === body.email,
+      );
+      return json(
+        vouchers.length > 0 || known ? { ...FOUND, vouchers } : NOT_FOUND,
+      );
     },
     find_voucher_receipt(body) {
       const order =
@@ -306,13 +403,12 @@ export function createBookingApi(
       if (!entry) {
         return json({ exit_status: 'KO' });
       }
-      const groups = entry.groups.filter(
-        group =>
-          group.free >= (body.number_of_pax ?? 1) &&
-          (body.group_type === undefined ||
-            group.group_type_code === body.group_type),
-      );
-      return json({ exit_status: 'OK', areas: [{ days: [{ groups }] }] });
+      // Every group of the day with its places left, full ones and other
+      // visit types too: choosing among them is the app's part.
+      return json({
+        exit_status: 'OK',
+        areas: [{ days: [{ groups: structuredClone(entry.groups) }] }],
+      });
     },
     prepare_voucher_receipt(body) {
       const order = newOrder(
@@ -351,46 +447,47 @@ export function createBookingApi(
       if (!reservation) {
         return json(NOT_FOUND);
       }
-      const group = groupFor(
-        reservation.area_code,
-        reservation.date,
-        reservation.group_name,
-      );
-      if (group) {
-        group.free += reservation.pax;
-      }
-      forEachTicketOf(reservation.number, ticket => {
-        delete ticket.reservation;
-        ticket.status = 'active';
-      });
-      state.reservations = state.reservations.filter(
-        candidate => candidate !== reservation,
-      );
+      release(reservation);
       return json(FOUND);
     },
+    /** Confirms live holds for good; any number that is no live hold makes the reply KO. */
     confirm_reservations(body) {
+      let allFound = true;
       for (const number of body.numbers ?? []) {
         const reservation = state.reservations.find(
           candidate => candidate.number === number,
         );
-        if (reservation) {
-          reservation.status = 'confirmed';
-          forEachTicketOf(number, ticket => {
-            ticket.reservation.status = 'confirmed';
-            ticket.status = 'confirmed';
-          });
+        if (!reservation) {
+          allFound = false;
+          continue;
         }
+        reservation.status = 'confirmed';
+        delete reservation.expiresAt;
+        forEachTicketOf(number, ticket => {
+          ticket.reservation.status = 'confirmed';
+          ticket.status = 'confirmed';
+        });
       }
-      return json(FOUND);
+      return json(allFound ? FOUND : NOT_FOUND);
     },
     refresh_reservations(body) {
       const order = findOrder(body.number);
       if (!order) {
         return json(NOT_FOUND);
       }
-      return json(
-        order.expired ? { exit_code: 100, exit_status: 'KO' } : FOUND,
-      );
+      if (order.expired) {
+        return json({ exit_code: 100, exit_status: 'KO' });
+      }
+      // A refresh gives the order's holds their full time again.
+      for (const reservation of state.reservations) {
+        if (
+          reservation.orderNumber === order.voucher_receipt.number &&
+          reservation.status === 'hold'
+        ) {
+          reservation.expiresAt = now() + HOLD_MS;
+        }
+      }
+      return json(FOUND);
     },
     destroy_voucher_receipt(body) {
       const before = state.orders.length;
@@ -426,10 +523,16 @@ export function createBookingApi(
     ) {
       return notFound(request.path);
     }
+    releaseLapsedHolds();
     return handler(request.json);
   }
 
-  return { state, route, findOrder };
+  /** Moves the fake's clock on (holds lapse once it passes their end). */
+  function advanceClock(ms: number) {
+    state.clockOffsetMs += ms;
+  }
+
+  return { state, route, findOrder, advanceClock };
 }
 
 export type BookingApi = ReturnType<typeof createBookingApi>;

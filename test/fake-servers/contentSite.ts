@@ -16,6 +16,11 @@ export type ContentSeed = {
   sites: Record<string, Record<string, unknown>>;
   alerts: Record<string, unknown>[];
   version: Record<string, unknown>;
+  /**
+   * Documents of products by code. A `url` beginning with "{documents}"
+   * points at the fake document server, on the host the request came to
+   * (the browser preview passes the servers on under its own origin).
+   */
   attachments: { code: string; name: string; url: string }[];
   /** Audio-guide categories by order number. */
   media: Record<string, unknown[]>;
@@ -215,7 +220,13 @@ export function createContentSite(
           ? json({
               data: state.attachments
                 .filter(attachment => codes.includes(attachment.code))
-                .map(({ name, url }) => ({ name, url })),
+                .map(({ name, url }) => ({
+                  name,
+                  url: url.replace(
+                    /^\{documents\}/,
+                    `http://${request.headers.host}/documents/`,
+                  ),
+                })),
             })
           : notFound(path);
       }

@@ -20,7 +20,7 @@ export function fromThisMachine(remoteAddress: string | undefined): boolean {
   const address = remoteAddress?.replace(/^::ffff:/, '') ?? '';
   return /^127(\.\d{1,3}){3}$/.test(address) || address === '::1';
 }
-const ROUTE = /^(content|booking|site):.+$/;
+const ROUTE = /^(content|booking|site|documents):.+$/;
 
 const isRecord = (value: unknown): value is Record<string, any> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -17,7 +17,7 @@ export type RecordedRequest = {
   json?: any;
 };
 
-export type ServerName = 'content' | 'booking' | 'site';
+export type ServerName = 'content' | 'booking' | 'site' | 'documents';
 
 /**
  * How a route fails on demand: until reset, or with `times` only for that

@@ -13,6 +13,7 @@ import {
 } from './bookingApi';
 import { createBookingSite, type BookingSite } from './bookingSite';
 import { applyMergePatch, CONTROL_PATH, createControl } from './control';
+import { createDocumentServer, type DocumentServer } from './documentServer';
 import {
   createContentSite,
   type ContentSeed,
@@ -44,12 +45,15 @@ export const FAKE_CREDENTIALS = {
   contentPassword: 'content-secret',
   bookingApiUser: 'booking-user',
   bookingApiPassword: 'booking-secret',
+  documentUser: 'document-user',
+  documentPassword: 'document-secret',
 } as const;
 
 const PREFIXES: Record<string, ServerName> = {
   content: 'content',
   'booking-api': 'booking',
   'booking-site': 'site',
+  documents: 'documents',
 };
 
 /**
@@ -71,6 +75,7 @@ export async function startFakeServers(options: FakeServersOptions = {}) {
   let booking: BookingApi;
   let content: ContentSite;
   let site: BookingSite;
+  let documents: DocumentServer;
   const orderExists = (number: string) =>
     booking.findOrder(number) !== undefined;
   function seedServers() {
@@ -89,6 +94,10 @@ export async function startFakeServers(options: FakeServersOptions = {}) {
       }).route,
     });
     site = createBookingSite({ orderExists });
+    documents = createDocumentServer({
+      user: FAKE_CREDENTIALS.documentUser,
+      password: FAKE_CREDENTIALS.documentPassword,
+    });
   }
   seedServers();
 
@@ -168,7 +177,7 @@ export async function startFakeServers(options: FakeServersOptions = {}) {
       response.end('<html><body>Service unavailable</body></html>');
       return;
     }
-    const handlers = { content, booking, site };
+    const handlers = { content, booking, site, documents };
     send(response, handlers[serverName].route(recorded));
   }
 
@@ -215,6 +224,7 @@ export async function startFakeServers(options: FakeServersOptions = {}) {
     operatorEmail: 'customer-service@example.invalid',
     androidStoreId: 'com.lumora',
     iosStoreId: '000000000',
+    documentHost: `127.0.0.1:${port}`,
   };
 
   return {
@@ -274,5 +284,8 @@ export function environmentFor(
     LUMORA_OPERATOR_EMAIL: settings.operatorEmail,
     LUMORA_ANDROID_STORE_ID: settings.androidStoreId,
     LUMORA_IOS_STORE_ID: settings.iosStoreId,
+    LUMORA_DOCUMENT_HOST: settings.documentHost,
+    LUMORA_DOCUMENT_USER: settings.documentUser,
+    LUMORA_DOCUMENT_PASSWORD: settings.documentPassword,
   };
 }

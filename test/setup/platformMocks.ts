@@ -74,6 +74,17 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// The PDF viewer and the file fetcher it downloads through are native
+// modules: under Jest a plain host view that keeps its props (the source and
+// its headers, the certificate setting), and an empty module.
+jest.mock('react-native-pdf', () => {
+  const { createElement } = require('react');
+  const Pdf = (props: Record<string, unknown>) =>
+    createElement('RNPDFPdfView', props);
+  return { __esModule: true, default: Pdf };
+});
+jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
+
 // The background audio player: an in-memory queue that records calls and
 // keeps event listeners; tests drive it through `fakePlayer`.
 jest.mock(

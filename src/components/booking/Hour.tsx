@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { width } from '../../constants/layout';
 import { BaseTitle } from '../texts/BaseTitle';
 
@@ -9,20 +9,31 @@ export type HourProps = {
   onPress?: () => void;
 };
 
-/** Minimal stand-in for a time-slot cell: a quarter of its row wide, the time centred. */
+/**
+ * One time-slot cell of the hour step: a quarter of its wrapping row wide,
+ * W/4 high, the time centred. A tap anywhere on it calls `onPress` with no
+ * argument; the caller knows which time it drew. Other inputs are dropped.
+ */
 export function Hour({ title, onPress }: HourProps) {
   return (
-    <Pressable style={cell} onPress={() => onPress?.()}>
-      <BaseTitle size={16} color="blue">
+    <Pressable
+      accessibilityRole="button"
+      style={styles.cell}
+      onPress={() => onPress?.()}
+      testID={`hour-${title ?? ''}`}
+    >
+      <BaseTitle size={18} color="blue">
         {title}
       </BaseTitle>
     </Pressable>
   );
 }
 
-const cell = {
-  width: '25%',
-  height: width / 4,
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
+const styles = StyleSheet.create({
+  cell: {
+    width: '25%',
+    height: width / 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

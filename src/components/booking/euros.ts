@@ -1,4 +1,2 @@
-/** Euros with exactly two decimals and a point whatever the language, "€" right after. */
-export function euros(amount: number | null | undefined): string {
-  return `${(amount ?? 0).toFixed(2)}€`;
-}
+// Display of amounts lives with the cent arithmetic.
+export { euros } from '../../services/money';

@@ -21,5 +21,7 @@ export const kitGlyphs: Record<IconSetName, Record<string, number>> = {
     cart: 983312,
     // The cart card's delete control ("dots-three-vertical").
     'dots-vertical': 983513,
+    // The chevron of each row of the document list.
+    'chevron-right': 983362,
   },
 };

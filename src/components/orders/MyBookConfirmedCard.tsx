@@ -1,12 +1,20 @@
-import React from 'react';
+import React, { useContext } from 'react';
+import { View } from 'react-native';
 import styled from 'styled-components/native';
-import { width } from '../../constants/layout';
+import { LanguageContext } from '../../app/LanguageContext';
 import type { ConfirmedBook } from '../../services/orderLists';
 import { StillCardSurface } from '../kit/Card';
 import { withoutCrLf } from '../kit/lineBreaks';
 import { BaseText } from '../texts/BaseText';
 import { BaseTitle } from '../texts/BaseTitle';
 import { CountLine } from './CountLine';
+import {
+  LINE_SIZE,
+  ORDER_CARD_HEIGHT,
+  TITLE_SIZE,
+  cardInside,
+} from './cardFrame';
+import { confirmedDateLine } from './confirmedDateLine';
 
 export type MyBookConfirmedCardProps = {
   data: ConfirmedBook;
@@ -14,6 +22,7 @@ export type MyBookConfirmedCardProps = {
   onPress?: (data: ConfirmedBook) => void;
 };
 
+// The band is as wide as the list; the first one is highlighted and headed.
 const Band = styled.Pressable<{ $first: boolean }>`
   padding: 15px;
   background-color: ${({ theme, $first }) =>
@@ -21,37 +30,44 @@ const Band = styled.Pressable<{ $first: boolean }>`
 `;
 
 /**
- * Minimal stand-in for a confirmed booking card: the band (headed on the
- * first card), the place, the count and the raw date and time; the date in
- * words comes with the full card.
+ * A group of confirmed tickets of one place: its name, count and, once
+ * booked, the visit's date and time. A tap anywhere on the band reports
+ * the whole record.
  */
 export function MyBookConfirmedCard({
   data,
   first,
   onPress,
 }: MyBookConfirmedCardProps) {
+  // The month is written in the current language: read it here, so the
+  // card is drawn again when the language changes.
+  useContext(LanguageContext);
+  const highlighted = first === true;
   return (
-    <Band $first={first === true} onPress={() => onPress?.(data)}>
-      {first === true ? (
-        <BaseTitle size={16} color="light" localized="my_books.next_book" />
+    <Band $first={highlighted} onPress={() => onPress?.(data)}>
+      {highlighted ? (
+        <BaseTitle
+          size={LINE_SIZE}
+          color="light"
+          marginBottom={10}
+          localized="my_books.next_book"
+        />
       ) : null}
       <StillCardSurface style={card}>
-        <BaseTitle size={16} numberOfLines={2} ellipsizeMode="tail">
+        <BaseTitle size={TITLE_SIZE} numberOfLines={2} ellipsizeMode="tail">
           {withoutCrLf(data.name)}
         </BaseTitle>
-        <CountLine count={data.qta} />
-        {data.date ? (
-          <BaseText size={14} color="light_blue">
-            {`${data.date} ${data.time ?? ''}`.trim()}
-          </BaseText>
-        ) : null}
+        <View>
+          <CountLine count={data.qta} />
+          {data.date ? (
+            <BaseText size={LINE_SIZE} color="light_blue">
+              {confirmedDateLine(data.date, data.time)}
+            </BaseText>
+          ) : null}
+        </View>
       </StillCardSurface>
     </Band>
   );
 }
 
-const card = {
-  height: (width * 8) / 29,
-  padding: 10,
-  justifyContent: 'space-between',
-} as const;
+const card = { ...cardInside, height: ORDER_CARD_HEIGHT };

@@ -1,32 +1,43 @@
 import React from 'react';
-import { width } from '../../constants/layout';
+import { View } from 'react-native';
 import type { NotConfirmedBook } from '../../services/orderLists';
 import { CardSurface } from '../kit/Card';
 import { withoutCrLf } from '../kit/lineBreaks';
 import { BaseTitle } from '../texts/BaseTitle';
 import { CountLine } from './CountLine';
+import {
+  LINE_SIZE,
+  ORDER_CARD_HEIGHT,
+  TITLE_SIZE,
+  cardInside,
+} from './cardFrame';
 
 export type MyBookNotConfirmedCardProps = {
   data: NotConfirmedBook;
   onPress?: (data: NotConfirmedBook) => void;
 };
 
-/** Minimal stand-in for a booking still to complete: place, count and the prompt for a date. */
+/**
+ * A group of tickets still to book: the place, the count and the prompt for
+ * a date (the card never shows one). A tap reports the whole record.
+ */
 export function MyBookNotConfirmedCard({
   data,
   onPress,
 }: MyBookNotConfirmedCardProps) {
   return (
     <CardSurface style={card} onPress={() => onPress?.(data)}>
-      <BaseTitle size={16}>{withoutCrLf(data.title)}</BaseTitle>
-      <CountLine count={data.qta ?? 1} />
-      <BaseTitle size={14} color="yellow" localized="book.choose_date" />
+      <BaseTitle size={TITLE_SIZE}>{withoutCrLf(data.title)}</BaseTitle>
+      <View>
+        <CountLine count={data.qta ?? 1} />
+        <BaseTitle
+          size={LINE_SIZE}
+          color="yellow"
+          localized="book.choose_date"
+        />
+      </View>
     </CardSurface>
   );
 }
 
-const card = {
-  height: (width * 8) / 29,
-  padding: 10,
-  justifyContent: 'space-between',
-} as const;
+const card = { ...cardInside, height: ORDER_CARD_HEIGHT };

@@ -6,28 +6,67 @@ import { BaseButton } from '../controls/BaseButton';
 import { BaseText } from '../texts/BaseText';
 import { BaseTitle } from '../texts/BaseTitle';
 
+/** A remote-reservation login of a ticket: user name and password. */
+export type RemoteReservationLogin = {
+  code?: string | null;
+  pwd?: string | null;
+};
+
 export type TicketRowProduct = {
   title?: string;
-  remote_res_kelpa?: { code?: string; pwd?: string }[];
+  qta?: number;
+  remote_res_kelpa?: RemoteReservationLogin[];
 };
 
 export type TicketRowProps = {
   products?: TicketRowProduct[];
+  /** The row's ticket record: taken, not shown. */
   tickets?: unknown;
-  date?: string;
+  /** The formatted show date and time, or absent. */
+  date?: string | null;
   pdf?: ProductAttachment[];
   historical?: boolean;
   onPress?: (index: number | undefined) => void;
   onMoreInfoPress?: (pdf: ProductAttachment[]) => void;
   index?: number;
-  nickname?: string;
+  nickname?: string | null;
 };
 
+/** Runs of carriage returns followed by line feeds are dropped from the titles. */
+const withoutLineBreaks = (text: string | undefined) =>
+  (text ?? '').replace(/\r+\n+/g, '');
+
+const filled = (value: string | null | undefined): value is string =>
+  typeof value === 'string' && value !== '';
+
+/** Two indented lines for a login with both parts; none when either is empty. */
+function LoginLines({ login }: { login: RemoteReservationLogin }) {
+  if (!filled(login.code) || !filled(login.pwd)) {
+    return null;
+  }
+  return (
+    <View style={indented}>
+      <BaseText size={14}>
+        <BaseText size={14} localized="generic.kelpa.username" />{' '}
+        <BaseTitle size={14} color="grey">
+          {login.code}
+        </BaseTitle>
+      </BaseText>
+      <BaseText size={14}>
+        <BaseText size={14} localized="generic.kelpa.password" />{' '}
+        <BaseTitle size={14} color="grey">
+          {login.pwd}
+        </BaseTitle>
+      </BaseText>
+    </View>
+  );
+}
+
 /**
- * Minimal stand-in for a booking row of the QR-code list: date, product
- * titles, nickname, the QR glyph of a historical row, the information button
- * and the buy-first notice. The remote reservation credentials come with the
- * full row.
+ * One ticket of the QR-code list: the show date, the product with the card
+ * owner's nickname and the remote-reservation login, the QR glyph of a paid
+ * ticket, the documents button and, for a ticket not yet paid, the notice
+ * to buy first. Only a paid row opens, by a tap outside the button.
  */
 export function TicketRow({
   products = [],
@@ -41,31 +80,37 @@ export function TicketRow({
 }: TicketRowProps) {
   return (
     <Pressable
+      testID={index === undefined ? undefined : `ticket-row-${index}`}
       onPress={() => {
         if (historical === true) {
           onPress?.(index);
         }
       }}
+      style={rowArea}
     >
-      <View style={row}>
-        <View style={grow}>
+      <View style={topRow}>
+        <View style={textColumn}>
           {date ? <BaseTitle size={16}>{date}</BaseTitle> : null}
           {products.map((product, position) => (
             <View key={position}>
-              <BaseText>
-                {(product.title ?? '').replace(/\r+\n+/g, '')}
-              </BaseText>
+              <BaseText>{withoutLineBreaks(product.title)}</BaseText>
               {nickname ? <BaseText>{nickname}</BaseText> : null}
+              {(product.remote_res_kelpa ?? []).map((login, loginPosition) => (
+                <LoginLines key={loginPosition} login={login} />
+              ))}
             </View>
           ))}
         </View>
-        {historical === true ? <AppIcon name="qrcode" size={30} /> : null}
+        {historical === true ? (
+          <AppIcon name="qrcode" size={30} testID="ticket-row-qr" />
+        ) : null}
       </View>
       {pdf.length > 0 ? (
         <BaseButton
           localized="generic.info"
           color="light"
           background="light_blue"
+          marginTop={10}
           onPress={() => onMoreInfoPress?.(pdf)}
         />
       ) : null}
@@ -73,6 +118,7 @@ export function TicketRow({
         <BaseTitle
           size={14}
           color="red"
+          marginTop={5}
           localized="my_books.not_confirmed.buy_first"
         />
       ) : null}
@@ -80,5 +126,7 @@ export function TicketRow({
   );
 }
 
-const row = { flexDirection: 'row', alignItems: 'center' } as const;
-const grow = { flex: 1 } as const;
+const rowArea = { paddingVertical: 15 } as const;
+const topRow = { flexDirection: 'row', alignItems: 'center' } as const;
+const textColumn = { flex: 1 } as const;
+const indented = { marginLeft: 15 } as const;

@@ -366,11 +366,11 @@ describe('screen views', () => {
     });
 
     act(() => navigationRef.dispatch(CommonActions.setParams({ title: 'x' })));
-    act(() => navigationRef.navigate('Pdfs', { title: 'Guide' }));
+    act(() => navigationRef.navigate('Contact', { title: 'Guide' }));
     await waitFor(() => expect(logScreenView).toHaveBeenCalledTimes(2));
     expect(logScreenView).toHaveBeenLastCalledWith(expect.anything(), {
-      screen_name: 'Pdfs__Guide',
-      screen_class: 'Pdfs',
+      screen_name: 'Contact__Guide',
+      screen_class: 'Contact',
     });
 
     act(() => navigationRef.goBack());
@@ -379,6 +379,18 @@ describe('screen views', () => {
     expect(logScreenView).toHaveBeenLastCalledWith(expect.anything(), {
       screen_name: 'Auth__x',
       screen_class: 'Auth',
+    });
+  });
+
+  it('logs a screen that names itself as it mounts once, under its own title', async () => {
+    await renderNavigation();
+    act(() => navigationRef.navigate('Pdfs', { pdf: [] }));
+    await waitFor(() => expect(logScreenView).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+    expect(logScreenView).toHaveBeenCalledTimes(1);
+    expect(logScreenView).toHaveBeenLastCalledWith(expect.anything(), {
+      screen_name: 'Pdfs__More_information',
+      screen_class: 'Pdfs',
     });
   });
 

@@ -4,16 +4,10 @@ import type {
   VoucherItem,
   VoucherUpdatePair,
 } from '../../services/backend';
+import { toCents, toEuros as fromCents } from '../../services/money';
 
-/** Euros as whole cents, so sums and differences carry no float residue. */
-export function toCents(euros: number | null | undefined): number {
-  return typeof euros === 'number' && Number.isFinite(euros)
-    ? Math.round(euros * 100)
-    : 0;
-}
-
-/** Whole cents back to euros. */
-export const fromCents = (cents: number) => cents / 100;
+// Euros as whole cents and back: the app's one money module.
+export { toCents, toEuros as fromCents } from '../../services/money';
 
 /**
  * The list key of each cart line: its product code, with a counter after

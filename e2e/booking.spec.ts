@@ -1,0 +1,287 @@
+// The booking road in a phone-sized Chromium window against the preview's
+// fake servers and their demo data: `npm run e2e`. Screenshots of every step
+// go to e2e-output/booking/.
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+import { Constant } from '../src/services/storageKeys';
+import {
+  DEMO_SIGN_IN,
+  dayAfter,
+  demoSeed,
+} from '../test/fake-servers/fixtures/demo';
+import { startSession, type AppPage, type Session } from './session';
+
+/** The museum's card as the product page hands it to the people step. */
+function museumParams() {
+  const card = (demoSeed().content.cards as Record<string, any>)['101'];
+  return {
+    products: card.products,
+    go_to_reservation: card.go_to_reservation,
+    products_sell_limit: card.products_sell_limit,
+    products_sell_limit_min: card.products_sell_limit_min,
+  };
+}
+
+/** The demo order's guided-walk tickets still to book, as the to-book list hands them on. */
+function toBookParams() {
+  const entry = {
+    position: 0,
+    title: 'Guided walk of the old town',
+    subtitle: 'Guided walk',
+    price_kind: '',
+    code: 'DEMO-WALK',
+    area: '4',
+    qta: 2,
+    single_price: 0,
+    total_price: 0,
+    reservable: true,
+    product_type: 'INDG',
+    number: ['DM1004', 'DM1005'],
+  };
+  return {
+    all_products: [entry],
+    products: [entry],
+    pax: entry.qta,
+    group_type: entry.product_type,
+    modify: true,
+  };
+}
+
+// Tomorrow, so every group of the day is still to come whatever the hour.
+const DAY = dayAfter(new Date(), 1);
+
+const visible = (app: AppPage, testID: string) =>
+  app.page.getByTestId(testID).first().waitFor({ state: 'visible' });
+
+const currentRoute = (app: AppPage) =>
+  app.page.evaluate(() => (globalThis as any).__lumoraTest.currentRoute());
+
+async function waitForRoute(app: AppPage, route: string) {
+  await app.page.waitForFunction(
+    name => (globalThis as any).__lumoraTest.currentRoute() === name,
+    route,
+  );
+}
+
+/** Opens the app past the start screen, then the route with its caller's parameters. */
+async function openAt(
+  session: Session,
+  route: string,
+  params: unknown,
+  stored?: Record<string, string>,
+  expectedErrors?: RegExp,
+) {
+  const app = await session.openApp({
+    ...(stored ? { stored } : {}),
+    expectedErrors,
+  });
+  await visible(app, 'splash-enter');
+  if (stored) {
+    await session.waitForRequests('content:api/media/search');
+  }
+  await app.page.getByTestId('splash-enter').click();
+  await waitForRoute(app, stored ? 'Discover' : 'Auth');
+  await app.page.evaluate(
+    ([name, values]) => (globalThis as any).__lumoraTest.navigate(name, values),
+    [route, params] as const,
+  );
+  await waitForRoute(app, route);
+  return app;
+}
+
+async function pressDay(app: AppPage) {
+  const day = app.page.getByTestId(
+    `checkout-calendar.item_${DAY.substring(0, 7)}.day_${DAY}`,
+  );
+  await day.scrollIntoViewIfNeeded();
+  await day.click();
+}
+
+/** The people step to the recap of two full-price museum entrances at 11:30. */
+async function museumToRecap(session: Session, app: AppPage) {
+  await visible(app, 'ticket-add-DEMO-MUS-FULL');
+  await session.screenshot(app, 'pax');
+  await app.page.getByTestId('ticket-add-DEMO-MUS-FULL').click();
+  await app.page.getByTestId('ticket-add-DEMO-MUS-FULL').click();
+  await app.page.getByText('24.00€').first().waitFor();
+  await session.screenshot(app, 'pax-chosen');
+  await app.page.getByText('PROCEED').click();
+  await waitForRoute(app, 'CheckoutDate');
+  await visible(app, 'checkout-calendar');
+  await session.screenshot(app, 'date');
+  await pressDay(app);
+  // The museum runs entrance-only slots and guided tours that day.
+  await waitForRoute(app, 'CheckoutType');
+  await app.page.getByText('Entrance only').waitFor();
+  await session.screenshot(app, 'type');
+  await app.page.getByText('Entrance only').click();
+  await waitForRoute(app, 'CheckoutHour');
+  await visible(app, 'hour-11:30');
+  await session.screenshot(app, 'hour');
+  await app.page.getByTestId('hour-11:30').click();
+  await waitForRoute(app, 'CheckoutRecap');
+  await app.page.getByText('BUY TICKETS').waitFor();
+  await session.screenshot(app, 'recap');
+}
+
+describe('the booking road in a phone-sized browser', () => {
+  let session: Session;
+
+  before(async () => {
+    session = await startSession('booking');
+  });
+  afterEach(() => session.endStep());
+  after(() => session?.stop());
+
+  it('books from the people step to the recap and ends shopping on the personal-data form', async () => {
+    const app = await openAt(session, 'CheckoutPax', museumParams());
+    await museumToRecap(session, app);
+    await app.page.getByText('BUY TICKETS').click();
+    await app.page.getByTestId('placeholder-Form').waitFor();
+    await session.screenshot(app, 'form');
+    assert.deepEqual(
+      await app.page.evaluate(() =>
+        (globalThis as any).__lumoraTest.rootRoutes(),
+      ),
+      ['Bottom', 'Form'],
+    );
+
+    const [created] = session.servers.requestsTo(
+      'booking:api/v1/prepare_voucher_receipt',
+    );
+    assert.deepEqual(created.json.items, [
+      { code: 'DEMO-MUS-FULL', qta: 2, amount: 24, single: 12 },
+    ]);
+    assert.equal(created.json.voucher_receipt.amount, 24);
+    const order = session.servers.booking.orders.at(-1)!;
+    const [hold] = session.servers.requestsTo(
+      'booking:api/v1/hold_reservation',
+    );
+    assert.deepEqual(hold.json, {
+      area_code: '1',
+      group_name: `1-${DAY}-11:30`,
+      number_of_pax: 2,
+      operator_id: 'APPKaZ',
+      reservation_date: DAY,
+      tickets: order.tickets!.map(ticket => ticket.number),
+      locale: 'en',
+    });
+    assert.equal(
+      await app.page.evaluate(
+        key => globalThis.localStorage.getItem(key),
+        Constant.NUMBER_VOUCHER,
+      ),
+      order.voucher_receipt.number,
+    );
+  });
+
+  it('books a to-book group of the demo order through date, language and hour', async () => {
+    const app = await openAt(session, 'CheckoutDate', toBookParams(), {
+      [Constant.NUMBER_VOUCHER]: DEMO_SIGN_IN.orderNumber,
+    });
+    await visible(app, 'checkout-calendar');
+    await session.screenshot(app, 'modify-date');
+    await pressDay(app);
+    await waitForRoute(app, 'CheckoutLanguage');
+    await app.page.getByText('English').waitFor();
+    await session.screenshot(app, 'modify-language');
+    await app.page.getByText('English').click();
+    await waitForRoute(app, 'CheckoutHour');
+    await visible(app, 'hour-10:00');
+    await session.screenshot(app, 'modify-hour');
+    await app.page.getByTestId('hour-10:00').click();
+    await waitForRoute(app, 'CheckoutRecap');
+    await app.page.getByText('CONFIRM BOOKING').waitFor();
+    await session.screenshot(app, 'modify-recap');
+    await app.page.getByText('CONFIRM BOOKING').click();
+    await app.page.getByTestId('alert-message').waitFor();
+    assert.equal(
+      await app.page.getByTestId('alert-message').textContent(),
+      'Your product has been booked successfully',
+    );
+    await session.screenshot(app, 'modify-success');
+    await app.page.getByTestId('alert-button-0').click();
+    await waitForRoute(app, 'MyBooksNotConfirmed');
+    await session.screenshot(app, 'modify-to-book-list');
+
+    const [hold] = session.servers.requestsTo(
+      'booking:api/v1/hold_reservation',
+    );
+    assert.deepEqual(hold.json, {
+      area_code: '4',
+      group_name: `4-${DAY}-10:00-ENG`,
+      number_of_pax: 2,
+      operator_id: 'APPKaZ',
+      reservation_date: DAY,
+      tickets: ['DM1004', 'DM1005'],
+      locale: 'en',
+    });
+  });
+
+  it('reports a refused hold: error.generic, no success, the order kept', async () => {
+    const app = await openAt(
+      session,
+      'CheckoutPax',
+      museumParams(),
+      undefined,
+      /status of 500/,
+    );
+    await session.control('fail', {
+      route: 'booking:api/v1/hold_reservation',
+      mode: { kind: 'http500', body: { exit_code: 4001, exit_status: 'KO' } },
+    });
+    await museumToRecap(session, app);
+    await app.page.getByText('BUY TICKETS').click();
+    await app.page.getByTestId('alert-message').waitFor();
+    assert.equal(
+      await app.page.getByTestId('alert-message').textContent(),
+      'Operation not completed. Please try again later',
+    );
+    assert.notEqual(
+      await app.page.getByTestId('alert-title').textContent(),
+      'Success',
+    );
+    await session.screenshot(app, 'hold-refused');
+    await app.page.getByTestId('alert-button-0').click();
+    assert.equal(await currentRoute(app), 'CheckoutRecap');
+    await app.page.getByText('BUY TICKETS').waitFor();
+
+    const order = session.servers.booking.orders.at(-1)!;
+    assert.equal(order.items?.[0]?.code, 'DEMO-MUS-FULL');
+    assert.equal(
+      await app.page.evaluate(
+        key => globalThis.localStorage.getItem(key),
+        Constant.NUMBER_VOUCHER,
+      ),
+      order.voucher_receipt.number,
+    );
+  });
+
+  it('warns on a day without availability and stays on the calendar', async () => {
+    const app = await openAt(
+      session,
+      'CheckoutPax',
+      museumParams(),
+      undefined,
+      /status of 500/,
+    );
+    await session.control('fail', {
+      route: 'booking:api/v1/get_availability',
+      mode: { kind: 'http500', body: { exit_status: 'KO' } },
+    });
+    await visible(app, 'ticket-add-DEMO-MUS-FULL');
+    await app.page.getByTestId('ticket-add-DEMO-MUS-FULL').click();
+    await app.page.getByText('PROCEED').click();
+    await waitForRoute(app, 'CheckoutDate');
+    await visible(app, 'checkout-calendar');
+    await pressDay(app);
+    await app.page.getByTestId('alert-message').waitFor();
+    assert.equal(
+      await app.page.getByTestId('alert-message').textContent(),
+      'No availability for the selected date',
+    );
+    await session.screenshot(app, 'date-without-availability');
+    await app.page.getByTestId('alert-button-0').click();
+    assert.equal(await currentRoute(app), 'CheckoutDate');
+  });
+});

@@ -1,0 +1,458 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as analyticsSdk from '@react-native-firebase/analytics';
+import { withFakeServers } from '../../../../../test/fake-servers/jest';
+import { backend, type Voucher } from '../../../../services/backend';
+import type { CheckoutProduct } from '../../../../services/checkoutProducts';
+import { Constant } from '../../../../services/storageKeys';
+import { store } from '../../../../services/store';
+import { withQuantity } from '../paxStep';
+import {
+  freshProgress,
+  handleConfirmReserve,
+  prepareUpdateAndHoldVoucher,
+  RecapRefusal,
+  type RecapInput,
+} from '../recapOperations';
+
+const servers = withFakeServers();
+
+const DAY = '2027-03-15';
+const G1000 = {
+  name: 'G-1000',
+  free: 20,
+  group_type_code: 'IND',
+  show_time: '10:00',
+};
+const G1100 = {
+  name: 'G-1100',
+  free: 2,
+  group_type_code: 'INDG',
+  show_time: '11:00',
+  language: 'ENG',
+};
+
+const museum = (qta: number, fields: Partial<CheckoutProduct> = {}) =>
+  withQuantity(
+    {
+      position: 1,
+      title: 'Museum entrance',
+      price_kind: 'Intero',
+      code: 'MUS-INT',
+      area: '1',
+      qta: 0,
+      single_price: 12,
+      discount: 0,
+      total_price: 0,
+      reservable: true,
+      product_type: 'IND',
+      price_type: 'price',
+      original_price: null,
+      ...fields,
+    },
+    qta,
+  );
+
+const user = {
+  firstname: 'Ada',
+  lastname: 'Byron',
+  email: 'ada@example.invalid',
+  nation: 'GB',
+};
+
+const sent = (operation: string) =>
+  servers
+    .requestsTo(`booking:api/v1/${operation}`)
+    .map(request => request.json);
+const operations = () =>
+  servers.requests
+    .filter(r => r.server === 'booking')
+    .map(r => r.path.replace('api/v1/', ''));
+
+const input = (fields: Partial<RecapInput>): RecapInput => ({
+  lines: [museum(2)],
+  storedNumber: null,
+  voucher: undefined,
+  filteredEntries: [G1000],
+  date: DAY,
+  pax: 2,
+  ...fields,
+});
+
+async function context(number: string): Promise<Voucher> {
+  return (await backend.findVoucherByNumber(number))!;
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.setItem(Constant.USER, JSON.stringify(user));
+});
+
+describe('putting the lines into the order and holding the slot', () => {
+  it('creates an order when none is stored, stores its number and holds the first group', async () => {
+    const progress = freshProgress();
+    await prepareUpdateAndHoldVoucher(
+      input({ lines: [museum(3, { single_price: 16.9 })], pax: 3 }),
+      progress,
+    );
+    const [created] = servers.requestsTo(
+      'booking:api/v1/prepare_voucher_receipt',
+    );
+    expect(created.json).toEqual({
+      customer: {
+        nation: 'GB',
+        firstname: 'Ada',
+        lastname: 'Byron',
+        email: 'ada@example.invalid',
+      },
+      items: [{ code: 'MUS-INT', qta: 3, amount: 50.7, single: 16.9 }],
+      operator_id: 'APPKaZ',
+      voucher_receipt: {
+        invoice_datetime: expect.any(String),
+        note: '',
+        transaction_code: 0,
+        amount: 50.7,
+        locale: 'en',
+      },
+      locale: 'en',
+    });
+    expect(created.body).toContain('"amount":50.7,');
+    const number = servers.booking.orders.at(-1)!.voucher_receipt.number;
+    expect(await store.getNumberVoucher()).toBe(number);
+    expect(progress).toEqual({ linesAdded: true, held: true, number });
+    const tickets = (await context(number)).tickets!;
+    expect(sent('hold_reservation')).toEqual([
+      {
+        area_code: '1',
+        group_name: 'G-1000',
+        number_of_pax: 3,
+        operator_id: 'APPKaZ',
+        reservation_date: DAY,
+        tickets: tickets.map(t => t.number),
+        locale: 'en',
+      },
+    ]);
+    expect(tickets.every(t => t.reservation?.group_name === 'G-1000')).toBe(
+      true,
+    );
+    expect(analyticsSdk.logEvent).toHaveBeenCalledWith(
+      expect.anything(),
+      'add_to_cart',
+      {
+        item_id: 'MUS-INT',
+        quantity: 3,
+        price: 50.7,
+        currency: '€',
+      },
+    );
+  });
+
+  it('creates a new order in place of a stored paid one', async () => {
+    servers.booking.orders[0].voucher_receipt.status = 'active';
+    await store.setNumberVoucher('zva100001');
+    await prepareUpdateAndHoldVoucher(
+      input({ storedNumber: 'zva100001', voucher: await context('zva100001') }),
+      freshProgress(),
+    );
+    expect(sent('update_voucher_receipt')).toEqual([]);
+    expect(sent('prepare_voucher_receipt')).toHaveLength(1);
+    expect(await store.getNumberVoucher()).not.toBe('zva100001');
+    expect(await store.getNumberVoucher()).toBe(
+      servers.booking.orders.at(-1)!.voucher_receipt.number,
+    );
+  });
+
+  it('extends an open order: summed qta, the line’s own amount, the new receipt amount', async () => {
+    await store.setNumberVoucher('zva100001');
+    const voucher = await context('zva100001');
+    await prepareUpdateAndHoldVoucher(
+      input({
+        storedNumber: 'zva100001',
+        voucher,
+        lines: [museum(1, { single_price: 15 })],
+        pax: 1,
+      }),
+      freshProgress(),
+    );
+    const [update] = servers.requestsTo(
+      'booking:api/v1/update_voucher_receipt',
+    );
+    expect(update.body).toBe(
+      JSON.stringify({
+        items: [{ code: 'MUS-INT', qta: 3, amount: 15, single: 15 }],
+        voucher_receipt: { locale: 'en', amount: 39 },
+        number: 'zva100001',
+        operator_id: 'APPKaZ',
+        locale: 'en',
+      }),
+    );
+    expect(sent('prepare_voucher_receipt')).toEqual([]);
+    expect(sent('hold_reservation')[0]).toMatchObject({
+      group_name: 'G-1000',
+      number_of_pax: 1,
+    });
+  });
+
+  it('reads the stored order before extending it when the app holds none', async () => {
+    await prepareUpdateAndHoldVoucher(
+      input({ storedNumber: 'zva100001', voucher: undefined }),
+      freshProgress(),
+    );
+    expect(operations()).toEqual([
+      'find_voucher_receipt',
+      'update_voucher_receipt',
+      'find_voucher_receipt',
+      'hold_reservation',
+    ]);
+    expect(sent('update_voucher_receipt')[0].items).toEqual([
+      { code: 'MUS-INT', qta: 4, amount: 24, single: 12 },
+    ]);
+  });
+
+  it('creates an order when the stored number finds none', async () => {
+    await prepareUpdateAndHoldVoucher(
+      input({ storedNumber: 'zva999999', voucher: undefined }),
+      freshProgress(),
+    );
+    expect(operations().slice(0, 2)).toEqual([
+      'find_voucher_receipt',
+      'prepare_voucher_receipt',
+    ]);
+  });
+
+  it('holds nothing for lines that need no date', async () => {
+    await prepareUpdateAndHoldVoucher(
+      input({ filteredEntries: undefined, date: undefined }),
+      freshProgress(),
+    );
+    expect(sent('hold_reservation')).toEqual([]);
+  });
+
+  it.each<[string, { kind: 'http500'; body?: unknown }]>([
+    [
+      'a refusal',
+      { kind: 'http500', body: { exit_code: 500, exit_status: 'KO' } },
+    ],
+    ['a reply without number', { kind: 'http500', body: { exit_code: 100 } }],
+    [
+      'a server error that claims success',
+      { kind: 'http500', body: { exit_code: 100, number: 'zva100001' } },
+    ],
+  ])(
+    'reports a creation that gets %s, storing nothing',
+    async (_case, mode) => {
+      servers.fail('booking:api/v1/prepare_voucher_receipt', mode);
+      const progress = freshProgress();
+      await expect(
+        prepareUpdateAndHoldVoucher(input({}), progress),
+      ).rejects.toBeInstanceOf(RecapRefusal);
+      expect(progress).toEqual({ linesAdded: false, held: false });
+      expect(await store.getNumberVoucher()).toBeNull();
+      expect(sent('hold_reservation')).toEqual([]);
+    },
+  );
+
+  it('reports a creation that gets no reply', async () => {
+    servers.fail('booking:api/v1/prepare_voucher_receipt', { kind: 'refuse' });
+    await expect(
+      prepareUpdateAndHoldVoucher(input({}), freshProgress()),
+    ).rejects.toThrow();
+    expect(await store.getNumberVoucher()).toBeNull();
+  });
+
+  it('reports a refused extension and holds nothing', async () => {
+    servers.fail('booking:api/v1/update_voucher_receipt', {
+      kind: 'http500',
+      body: { exit_code: 2002 },
+    });
+    const progress = freshProgress();
+    await expect(
+      prepareUpdateAndHoldVoucher(
+        input({
+          storedNumber: 'zva100001',
+          voucher: await context('zva100001'),
+        }),
+        progress,
+      ),
+    ).rejects.toBeInstanceOf(RecapRefusal);
+    expect(progress.linesAdded).toBe(false);
+    expect(sent('hold_reservation')).toEqual([]);
+  });
+
+  it('reports a refused hold, keeps the order, and a second run only holds', async () => {
+    const progress = freshProgress();
+    // Three people for a group with two places left.
+    const refused = input({
+      filteredEntries: [G1100],
+      pax: 3,
+      lines: [museum(3)],
+    });
+    await expect(
+      prepareUpdateAndHoldVoucher(refused, progress),
+    ).rejects.toMatchObject({ step: 'hold_reservation' });
+    const number = servers.booking.orders.at(-1)!.voucher_receipt.number;
+    expect(progress).toEqual({ linesAdded: true, held: false, number });
+    expect(await store.getNumberVoucher()).toBe(number);
+    expect((await context(number)).items).toEqual([
+      expect.objectContaining({ code: 'MUS-INT', qta: 3, temporary: true }),
+    ]);
+
+    await prepareUpdateAndHoldVoucher(
+      { ...refused, filteredEntries: [G1000] },
+      progress,
+    );
+    expect(sent('prepare_voucher_receipt')).toHaveLength(1);
+    expect(sent('hold_reservation').map(body => body.group_name)).toEqual([
+      'G-1100',
+      'G-1000',
+    ]);
+    expect(progress.held).toBe(true);
+  });
+
+  it('sends no hold when no ticket of the order qualifies', async () => {
+    // The lines name an area none of the order's tickets belongs to.
+    await expect(
+      prepareUpdateAndHoldVoucher(
+        input({ lines: [museum(1, { area: '9' })] }),
+        freshProgress(),
+      ),
+    ).rejects.toMatchObject({ step: 'hold_reservation' });
+    expect(sent('hold_reservation')).toEqual([]);
+  });
+
+  it('goes on when analytics fail', async () => {
+    (analyticsSdk.logEvent as jest.Mock).mockRejectedValue(
+      new Error('no analytics'),
+    );
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      const progress = freshProgress();
+      await prepareUpdateAndHoldVoucher(input({}), progress);
+      expect(progress.held).toBe(true);
+    } finally {
+      log.mockRestore();
+      (analyticsSdk.logEvent as jest.Mock).mockResolvedValue(undefined);
+    }
+  });
+});
+
+describe('booking tickets already owned', () => {
+  const historicalCardTicket = {
+    number: 'LC-1-A',
+    status: 'active',
+    product_code: 'MUS-INT',
+    product_description: 'Museum entrance',
+    area_code: '1',
+    area_description: 'Old Town Museum',
+    reservable: 'IND',
+    historical: true,
+  };
+
+  function orderWithCard(historical: boolean) {
+    servers.booking.orders.push({
+      voucher_receipt: { number: 'zva100009', status: 'active', amount: 0 },
+      tickets: [],
+      cards: [
+        { number: 'LC-1', tickets: [{ ...historicalCardTicket, historical }] },
+      ],
+    });
+    return context('zva100009');
+  }
+
+  const row = (numbers: string[]) => ({
+    ...museum(0),
+    qta: numbers.length,
+    number: numbers,
+  });
+
+  it.each<[string, boolean, string[]]>([
+    [
+      'confirms at once the hold of a historical card ticket',
+      true,
+      ['hold_reservation', 'confirm_reservations'],
+    ],
+    [
+      'leaves held a card ticket of an open purchase',
+      false,
+      ['hold_reservation'],
+    ],
+  ])('%s', async (_case, historical, calls) => {
+    const voucher = await orderWithCard(historical);
+    servers.requests.length = 0;
+    await handleConfirmReserve(voucher, {
+      lines: [row(['LC-1-A'])],
+      filteredEntries: [G1000],
+      date: DAY,
+    });
+    expect(operations()).toEqual(calls);
+    expect(sent('hold_reservation')).toEqual([
+      {
+        area_code: '1',
+        group_name: 'G-1000',
+        number_of_pax: 1,
+        operator_id: 'APPKaZ',
+        reservation_date: DAY,
+        tickets: ['LC-1-A'],
+        locale: 'en',
+      },
+    ]);
+    if (historical) {
+      expect(sent('confirm_reservations')).toEqual([
+        {
+          numbers: [servers.booking.reservations[0].number],
+          operator_id: 'APPKaZ',
+          locale: 'en',
+        },
+      ]);
+      expect(servers.booking.reservations[0].status).toBe('confirmed');
+    }
+  });
+
+  it('moves only the tickets of the row being booked', async () => {
+    const voucher = await context('zva100001');
+    await handleConfirmReserve(voucher, {
+      lines: [row(['T2'])],
+      filteredEntries: [G1000],
+      date: DAY,
+    });
+    expect(sent('hold_reservation')[0]).toMatchObject({
+      tickets: ['T2'],
+      number_of_pax: 1,
+    });
+  });
+
+  it('without a number list holds the area’s active tickets', async () => {
+    const voucher = await context('zva100001');
+    await handleConfirmReserve(voucher, {
+      lines: [museum(0)],
+      filteredEntries: [G1000],
+      date: DAY,
+    });
+    expect(sent('hold_reservation')[0]).toMatchObject({
+      tickets: ['T1', 'T2'],
+      number_of_pax: 2,
+    });
+  });
+
+  it('reports a refused hold and confirms nothing', async () => {
+    const voucher = await orderWithCard(true);
+    await expect(
+      handleConfirmReserve(voucher, {
+        lines: [row(['LC-1-A'])],
+        filteredEntries: [G1100],
+        date: '2027-03-16',
+      }),
+    ).rejects.toBeInstanceOf(RecapRefusal);
+    expect(sent('confirm_reservations')).toEqual([]);
+  });
+
+  it('sends nothing when no ticket qualifies', async () => {
+    await expect(
+      handleConfirmReserve(undefined, {
+        lines: [museum(0, { area: '9' })],
+        filteredEntries: [G1000],
+        date: DAY,
+      }),
+    ).rejects.toBeInstanceOf(RecapRefusal);
+    expect(sent('hold_reservation')).toEqual([]);
+  });
+});

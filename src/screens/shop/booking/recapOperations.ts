@@ -1,0 +1,220 @@
+import { appServices, type AppServices } from '../../../app/appServices';
+import { ticket_status_code } from '../../../constants/codes';
+import {
+  isServerError,
+  type AvailabilityGroup,
+  type Voucher,
+} from '../../../services/backend';
+import { subtractEuros } from '../../../services/money';
+import type { CheckoutLine } from './CheckoutParams';
+import { getTicketsFromStatus } from './checkoutFilters';
+import {
+  extendedOrderItems,
+  extendedReceiptAmount,
+  findCardTicket,
+  getAmount,
+  modifyHoldNumbers,
+  newOrderItems,
+  shouldCreateOrder,
+  type RecapItem,
+} from './recapStep';
+import { logStepEvent } from './safeEvent';
+
+const DONE = 100;
+
+/** A step the server refused or that got no reply: the recap says so and stays. */
+export class RecapRefusal extends Error {
+  constructor(readonly step: string, readonly reply?: unknown) {
+    super(`${step} was not completed`);
+    this.name = 'RecapRefusal';
+  }
+}
+
+/**
+ * What has been done on the server so far for this recap. A second run
+ * (after a refusal or the mandatory-reservation warning) does only what is
+ * left: lines already put into the order are never added again.
+ */
+export type RecapProgress = {
+  linesAdded: boolean;
+  held: boolean;
+  /** The order number the lines went into. */
+  number?: string;
+};
+
+export const freshProgress = (): RecapProgress => ({
+  linesAdded: false,
+  held: false,
+});
+
+/** What the recap read on mount and the route gave it. */
+export type RecapInput = {
+  lines: CheckoutLine[];
+  storedNumber: string | null | undefined;
+  voucher: Voucher | undefined;
+  filteredEntries?: AvailabilityGroup[];
+  date?: string;
+  pax?: number;
+};
+
+/** Done, as the server says it and with a status that is no server error. */
+const isDone = (reply: { exit_code?: number } | undefined): boolean =>
+  reply?.exit_code === DONE && !isServerError(reply);
+
+const found = (voucher: Voucher | undefined): voucher is Voucher =>
+  isDone(voucher) && voucher!.voucher_receipt !== undefined;
+
+function sendAddToCart(items: RecapItem[]) {
+  for (const item of items) {
+    // Not waited for, as on every road that adds to the cart.
+    logStepEvent('add_to_cart', {
+      item_id: item.code,
+      quantity: item.qta,
+      price: item.amount,
+      currency: '€',
+    });
+  }
+}
+
+async function createOrder(
+  input: RecapInput,
+  progress: RecapProgress,
+  { backend, store }: AppServices,
+): Promise<Voucher | undefined> {
+  const user = (await store.getUser()) ?? {
+    firstname: '',
+    lastname: '',
+    email: '',
+    nation: '',
+  };
+  const items = newOrderItems(input.lines);
+  const { amount, amount_discount } = getAmount(input.lines);
+  const reply = await backend.prepareVoucherReceipt(
+    user,
+    items,
+    subtractEuros(amount, amount_discount),
+  );
+  if (!isDone(reply) || !reply.number) {
+    throw new RecapRefusal('prepare_voucher_receipt', reply);
+  }
+  // Kept at once: the order exists on the server whatever happens next.
+  await store.setNumberVoucher(reply.number);
+  progress.linesAdded = true;
+  progress.number = reply.number;
+  sendAddToCart(items);
+  return backend.findVoucherByNumber(reply.number);
+}
+
+async function extendOrder(
+  voucher: Voucher,
+  input: RecapInput,
+  progress: RecapProgress,
+  { backend }: AppServices,
+): Promise<Voucher | undefined> {
+  const number = voucher.voucher_receipt!.number;
+  const items = extendedOrderItems(input.lines, voucher);
+  const reply = await backend.updateVoucher(
+    [
+      { key: 'items', value: items },
+      {
+        key: 'voucher_receipt',
+        value: { amount: extendedReceiptAmount(voucher, input.lines) },
+      },
+    ],
+    number,
+  );
+  if (!isDone(reply)) {
+    throw new RecapRefusal('update_voucher_receipt', reply);
+  }
+  progress.linesAdded = true;
+  progress.number = number;
+  sendAddToCart(items);
+  return backend.findVoucherByNumber(number);
+}
+
+/**
+ * Puts the recap's lines into the order (a new one, or the open one
+ * extended), then holds the chosen group for the order's tickets of the
+ * area. Rejects with `RecapRefusal` when the server refuses a step, and with
+ * the request's own error when it gets no reply; `progress` then says what
+ * was done, so a new run does only the rest.
+ */
+export async function prepareUpdateAndHoldVoucher(
+  input: RecapInput,
+  progress: RecapProgress,
+  services: AppServices = appServices,
+): Promise<void> {
+  const { backend } = services;
+  let working: Voucher | undefined;
+  if (!progress.linesAdded) {
+    let current = input.voucher;
+    if (!shouldCreateOrder(input.storedNumber, current) && !current) {
+      // A number is stored but the app holds no order: read it before
+      // extending it, rather than extending blind.
+      current = await backend.findVoucherByNumber(input.storedNumber!);
+    }
+    working =
+      shouldCreateOrder(input.storedNumber, current) || !found(current)
+        ? await createOrder(input, progress, services)
+        : await extendOrder(current, input, progress, services);
+  }
+  const group = input.filteredEntries?.[0];
+  if (!group || !input.date || progress.held) {
+    return;
+  }
+  working ??= await backend.findVoucherByNumber(progress.number!);
+  const tickets = getTicketsFromStatus(
+    working?.tickets,
+    ticket_status_code.active,
+    input.lines[0]?.area,
+  );
+  if (tickets.length === 0) {
+    // Nothing to hold the slot for: no request, and no pretending it worked.
+    throw new RecapRefusal('hold_reservation');
+  }
+  const reply = (await backend.holdReservation(
+    tickets,
+    group.name,
+    input.pax ?? 0,
+    input.date,
+  )) as { exit_code?: number } | undefined;
+  if (!isDone(reply)) {
+    throw new RecapRefusal('hold_reservation', reply);
+  }
+  progress.held = true;
+}
+
+/**
+ * Books the chosen group for tickets the visitor already owns (modify mode),
+ * reading the order as the context holds it now. A card ticket of a
+ * completed purchase is confirmed at once when its hold went through.
+ */
+export async function handleConfirmReserve(
+  voucher: Voucher | undefined,
+  input: Pick<RecapInput, 'lines' | 'filteredEntries' | 'date'>,
+  services: AppServices = appServices,
+): Promise<void> {
+  const { backend } = services;
+  const first = input.lines[0];
+  const group = input.filteredEntries?.[0];
+  const numbers = modifyHoldNumbers(voucher, first);
+  if (!group || !input.date || numbers.length === 0) {
+    throw new RecapRefusal('hold_reservation');
+  }
+  const reply = await backend.holdReservationAfter(
+    first?.area ?? '',
+    numbers,
+    group.name,
+    numbers.length,
+    input.date,
+  );
+  if (!isDone(reply)) {
+    throw new RecapRefusal('hold_reservation', reply);
+  }
+  if (voucher?.cards) {
+    const cardTicket = findCardTicket(voucher.cards, numbers[0]);
+    if (cardTicket?.historical === true && reply.number) {
+      await backend.confirmReservations(reply.number);
+    }
+  }
+}
