@@ -105,7 +105,7 @@ async function museumToRecap(session: Session, app: AppPage) {
   await app.page.getByTestId('ticket-add-DEMO-MUS-FULL').click();
   await app.page.getByText('24.00€').first().waitFor();
   await session.screenshot(app, 'pax-chosen');
-  await app.page.getByText('PROCEED').click();
+  await app.page.getByTestId('checkout-pax-continue').click();
   await waitForRoute(app, 'CheckoutDate');
   await visible(app, 'checkout-calendar');
   await session.screenshot(app, 'date');
@@ -120,7 +120,7 @@ async function museumToRecap(session: Session, app: AppPage) {
   await session.screenshot(app, 'hour');
   await app.page.getByTestId('hour-11:30').click();
   await waitForRoute(app, 'CheckoutRecap');
-  await app.page.getByText('BUY TICKETS').waitFor();
+  await app.page.getByText('BUY TICKETS', { exact: true }).waitFor();
   await session.screenshot(app, 'recap');
 }
 
@@ -136,7 +136,7 @@ describe('the booking road in a phone-sized browser', () => {
   it('books from the people step to the recap and ends shopping on the personal-data form', async () => {
     const app = await openAt(session, 'CheckoutPax', museumParams());
     await museumToRecap(session, app);
-    await app.page.getByText('BUY TICKETS').click();
+    await app.page.getByText('BUY TICKETS', { exact: true }).click();
     await app.page.getByTestId('placeholder-Form').waitFor();
     await session.screenshot(app, 'form');
     assert.deepEqual(
@@ -191,9 +191,9 @@ describe('the booking road in a phone-sized browser', () => {
     await session.screenshot(app, 'modify-hour');
     await app.page.getByTestId('hour-10:00').click();
     await waitForRoute(app, 'CheckoutRecap');
-    await app.page.getByText('CONFIRM BOOKING').waitFor();
+    await app.page.getByText('CONFIRM BOOKING', { exact: true }).waitFor();
     await session.screenshot(app, 'modify-recap');
-    await app.page.getByText('CONFIRM BOOKING').click();
+    await app.page.getByText('CONFIRM BOOKING', { exact: true }).click();
     await app.page.getByTestId('alert-message').waitFor();
     assert.equal(
       await app.page.getByTestId('alert-message').textContent(),
@@ -231,7 +231,7 @@ describe('the booking road in a phone-sized browser', () => {
       mode: { kind: 'http500', body: { exit_code: 4001, exit_status: 'KO' } },
     });
     await museumToRecap(session, app);
-    await app.page.getByText('BUY TICKETS').click();
+    await app.page.getByText('BUY TICKETS', { exact: true }).click();
     await app.page.getByTestId('alert-message').waitFor();
     assert.equal(
       await app.page.getByTestId('alert-message').textContent(),
@@ -244,7 +244,7 @@ describe('the booking road in a phone-sized browser', () => {
     await session.screenshot(app, 'hold-refused');
     await app.page.getByTestId('alert-button-0').click();
     assert.equal(await currentRoute(app), 'CheckoutRecap');
-    await app.page.getByText('BUY TICKETS').waitFor();
+    await app.page.getByText('BUY TICKETS', { exact: true }).waitFor();
 
     const order = session.servers.booking.orders.at(-1)!;
     assert.equal(order.items?.[0]?.code, 'DEMO-MUS-FULL');
@@ -271,7 +271,7 @@ describe('the booking road in a phone-sized browser', () => {
     });
     await visible(app, 'ticket-add-DEMO-MUS-FULL');
     await app.page.getByTestId('ticket-add-DEMO-MUS-FULL').click();
-    await app.page.getByText('PROCEED').click();
+    await app.page.getByTestId('checkout-pax-continue').click();
     await waitForRoute(app, 'CheckoutDate');
     await visible(app, 'checkout-calendar');
     await pressDay(app);

@@ -66,3 +66,18 @@ export function readBuildSettings(): BuildSettings {
     documentPassword: process.env.LUMORA_DOCUMENT_PASSWORD ?? '',
   };
 }
+
+/** The partner audio-guide app's store entries, for when the app is not installed. */
+export type PartnerAppSettings = {
+  /** Its Android package id. */
+  androidStoreId: string;
+  /** Its numeric App Store id. */
+  iosStoreId: string;
+};
+
+export function readPartnerAppSettings(): PartnerAppSettings {
+  return {
+    androidStoreId: process.env.LUMORA_TEMBRA_ANDROID_STORE_ID ?? '',
+    iosStoreId: process.env.LUMORA_TEMBRA_IOS_STORE_ID ?? '',
+  };
+}

@@ -207,20 +207,54 @@ export function createBookingApi(
     return order;
   }
 
+  /**
+   * Makes a paid order of loose tickets and cards, as bought elsewhere.
+   * 3015 (not linked) when nothing is named, when a number is no loose
+   * ticket or card (unknown, or linked into an order already), or when a
+   * card is marked `unlinked` (sold, but not tied to a purchase the service
+   * can move). The order's lines are the items sent; what was linked is no
+   * longer loose, so it cannot be linked twice.
+   */
   function linkTicketsAndCards(body: Record_): Reply {
-    const tickets = (body.tickets ?? []).map((number: string) =>
+    const ticketNumbers: unknown[] = Array.isArray(body.tickets)
+      ? body.tickets
+      : [];
+    const cardNumbers: unknown[] = Array.isArray(body.cards) ? body.cards : [];
+    const tickets = ticketNumbers.map(number =>
       state.looseTickets.find(ticket => ticket.number === number),
     );
-    const cards = (body.cards ?? []).map((number: string) =>
+    const cards = cardNumbers.map(number =>
       state.looseCards.find(card => card.number === number),
     );
-    if ([...tickets, ...cards].some(found => !found)) {
+    if (
+      tickets.length + cards.length === 0 ||
+      [...tickets, ...cards].some(found => !found) ||
+      cards.some(card => card?.unlinked)
+    ) {
       return json({ exit_code: 3015, exit_status: 'KO' });
     }
     const order = newOrder(body.customer ?? {}, 0);
     order.voucher_receipt.status = 'active';
-    order.tickets = structuredClone(tickets);
-    order.cards = structuredClone(cards);
+    order.tickets = structuredClone(tickets) as Record_[];
+    order.cards = structuredClone(cards) as Record_[];
+    order.items = (Array.isArray(body.items) ? body.items : []).map(
+      (item: Record_) => ({
+        code: item.code,
+        product_code: item.code,
+        product_description:
+          state.products[item.code]?.product_description ?? item.code,
+        product_type: state.products[item.code]?.product_type ?? 'web_ticket',
+        qta: item.qta ?? 0,
+        quantity: item.qta ?? 0,
+        amount: item.amount ?? 0,
+        res_mandatory: false,
+        temporary: false,
+      }),
+    );
+    state.looseTickets = state.looseTickets.filter(
+      ticket => !tickets.includes(ticket),
+    );
+    state.looseCards = state.looseCards.filter(card => !cards.includes(card));
     return json({ ...FOUND, number: order.voucher_receipt.number });
   }
 
@@ -375,7 +409,9 @@ export function createBookingApi(
         candidate => candidate.number === body.number,
       );
       if (card) {
-        return json({ exit_status: 'OK', type: 'card', card });
+        // Whether the card can be linked is the service's own business.
+        const { unlinked: _unlinked, ...shown } = card;
+        return json({ exit_status: 'OK', type: 'card', card: shown });
       }
       const ticket = state.looseTickets.find(
         candidate => candidate.number === body.number,

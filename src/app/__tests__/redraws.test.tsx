@@ -3,7 +3,13 @@
 // every text. Counts of draws, not timings.
 import React, { useContext } from 'react';
 import { withFakeServers } from '../../../test/fake-servers/jest';
-import { act, renderWithApp, screen } from '../../../test/render';
+import {
+  act,
+  render,
+  renderAppContextHook,
+  renderWithApp,
+  screen,
+} from '../../../test/render';
 import { BaseText, BaseTitle } from '../../components';
 import * as translation from '../../components/kit/useTranslation';
 import { BottomBarItem } from '../../components/tabbar/BottomBarItem';
@@ -13,7 +19,9 @@ import { AppNavigation } from '../../navigation/AppNavigation';
 import * as screenViewLogging from '../../navigation/useScreenViewLogging';
 import { backend, type Voucher } from '../../services/backend';
 import { AppIcon } from '../../theme';
+import { App } from '../App';
 import { AppContext, type AppContextValue } from '../AppContext';
+import * as contextHook from '../useAppContextValue';
 
 withFakeServers();
 // The start screen's logo animation runs on timers; faked, none outlives a test.
@@ -143,5 +151,44 @@ describe('what redraws', () => {
     ).toBeGreaterThan(0);
     // Every kit text on the screens above: the Splash's, the two screens' and the tab label.
     expect(textDraws.mock.calls.length).toBeGreaterThanOrEqual(6);
+  });
+
+  it('a change of the order at the root draws the navigation container no more', async () => {
+    // The real root, whose own state holds the order: its context is caught
+    // on the way to the providers.
+    const rootHook = contextHook.useAppContextValue;
+    let rootContext: AppContextValue | undefined;
+    jest
+      .spyOn(contextHook, 'useAppContextValue')
+      .mockImplementation(services => {
+        rootContext = rootHook(services);
+        return rootContext;
+      });
+    render(<App />);
+    await screen.findByTestId('splash-enter');
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    const order = await foundOrder('zva100001');
+    resetCounts();
+
+    await act(() => rootContext!.changeVoucher(order));
+
+    expect(rootContext!.voucher).toBe(order);
+    expect(navigationDraws).not.toHaveBeenCalled();
+  });
+
+  it('a draw of the root that changes nothing keeps the context value; a change of language makes a new one', () => {
+    const hook = renderAppContextHook();
+    const first = hook.result.current;
+    hook.rerender({});
+    expect(hook.result.current).toBe(first);
+
+    act(() => {
+      i18n.locale = 'it';
+      first.changeLanguage(i18n);
+    });
+    // The same translation instance, changed in place: its readers through
+    // the context must still draw again.
+    expect(hook.result.current).not.toBe(first);
+    expect(hook.result.current.i18n.locale).toBe('it');
   });
 });

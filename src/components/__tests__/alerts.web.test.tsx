@@ -91,6 +91,14 @@ describe('warningMultiple in the browser', () => {
     expect(ok).not.toHaveBeenCalled();
   });
 
+  it('given no buttons, draws the one OK button the phones show, which closes it', () => {
+    renderWithApp(<AlertHost />);
+    act(() => warningMultiple(i18n, 'Update', []));
+    expect(shownButtons()).toEqual(['OK']);
+    fireEvent.press(screen.getByTestId('alert-button-0'));
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+
   it('shows a newer alert above an older one, and the older again once it closes', () => {
     renderWithApp(<AlertHost />);
     act(() => {

@@ -60,17 +60,8 @@ export function lineRemovalPairs(
   ];
 }
 
-const isEmptyList = (list: unknown[] | null | undefined) =>
-  !Array.isArray(list) || list.length === 0;
-
-/** An order with no items, tickets or cards left is deleted. */
-export function isLeftEmpty(voucher: Voucher): boolean {
-  return (
-    isEmptyList(voucher.items) &&
-    isEmptyList(voucher.tickets) &&
-    isEmptyList(voucher.cards)
-  );
-}
+// An order with no items, tickets or cards left is deleted.
+export { isLeftEmpty } from '../../services/orderUpdate';
 
 /** The message of the confirmation before one line goes. */
 export function lineRemovalMessage(

@@ -1,5 +1,11 @@
 import { payment_type } from '../../constants/codes';
-import type { ExitResult, Voucher, VoucherItem } from '../../services/backend';
+import {
+  urlValue,
+  withLocaleQuery,
+  type ExitResult,
+  type Voucher,
+  type VoucherItem,
+} from '../../services/backend';
 import { parseWebAddress } from './webAddress';
 
 /**
@@ -53,7 +59,8 @@ export type PaypalPageInput = {
 
 /**
  * The content site's page that prepares a PayPal payment and leads to it.
- * Each value is encoded, so an order number can add no parameter of its own.
+ * Each value is encoded, so an order number can add no parameter of its own;
+ * the language goes last, as on every address of the content site.
  */
 export function paypalPageAddress({
   contentRoot,
@@ -62,10 +69,10 @@ export function paypalPageAddress({
   method,
   language,
 }: PaypalPageInput): string {
-  return (
-    `${contentRoot}${checkoutPath}?voucher=${encodeURIComponent(orderNumber)}` +
-    `&payment_method=${encodeURIComponent(method)}` +
-    `&locale=${encodeURIComponent(language)}&no_session=true`
+  return withLocaleQuery(
+    `${contentRoot}${checkoutPath}?voucher=${urlValue(orderNumber)}` +
+      `&payment_method=${urlValue(method)}`,
+    language,
   );
 }
 

@@ -3,22 +3,13 @@ import type {
   Voucher,
   VoucherItem,
 } from '../../services/backend';
-import { logLine } from '../../services/log';
+import { changeOrderLines } from '../../services/orderUpdate';
 import type { LocalStore } from '../../services/store';
-import { isLeftEmpty, lineRemovalPairs } from './cart';
-import { isDone } from './paymentRoad';
+import { lineRemovalPairs } from './cart';
 
 /** Why a cart line could not be removed: the order stays as the caller has it. */
 export class CartLineRemovalError extends Error {
   override name = 'CartLineRemovalError';
-}
-
-async function step<T>(what: string, run: () => Promise<T>): Promise<T> {
-  try {
-    return await run();
-  } catch (error) {
-    throw new CartLineRemovalError(`${what} failed: ${String(error)}`);
-  }
 }
 
 /**
@@ -39,32 +30,11 @@ export async function removeCartLine(
   if (!number) {
     throw new CartLineRemovalError('the order has no number');
   }
-  const update = await step('removing the line', () =>
-    backend.updateVoucher(lineRemovalPairs(voucher, line), number),
-  );
-  if (!isDone(update)) {
-    throw new CartLineRemovalError(
-      `removing the line was refused (exit_code ${String(update?.exit_code)})`,
-    );
-  }
-  const reread = await step('reading the order again', () =>
-    backend.findVoucherByNumber(),
-  );
-  if (!reread || !isDone(reread)) {
-    throw new CartLineRemovalError('reading the order again found nothing');
-  }
-  if (!isLeftEmpty(reread)) {
-    return reread;
-  }
-  try {
-    await backend.destroyVoucherReceipt(
-      reread.voucher_receipt?.number ?? number,
-    );
-  } catch (error) {
-    // The order is empty but still there: that is what the caller keeps.
-    logLine('[removeCartLine]-error destroy_voucher_receipt', error);
-    return reread;
-  }
-  await store.removeNumberVoucher();
-  return undefined;
+  return changeOrderLines(backend, store, {
+    pairs: lineRemovalPairs(voucher, line),
+    number,
+    what: 'removing the line',
+    tag: 'removeCartLine',
+    failure: CartLineRemovalError,
+  });
 }

@@ -7,7 +7,13 @@ import { createContentSiteOperations } from './contentSiteOperations';
 
 export { DEBUG, OPERATOR_ID, CHECKOUT_PATH } from './clientConfig';
 export type { ClientDependencies } from './clientConfig';
-export { REQUEST_TIMEOUT_MS, isServerError, replyStatus } from './transport';
+export {
+  REQUEST_TIMEOUT_MS,
+  isServerError,
+  replyStatus,
+  urlValue,
+  withLocaleQuery,
+} from './transport';
 export type { VoucherUpdatePair } from './bookingApiOperations';
 export * from './bookingRecords';
 export * from './contentRecords';
