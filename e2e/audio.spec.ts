@@ -77,11 +77,11 @@ describe('audio guides in a phone-sized browser', () => {
     await byTestId(app, 'placeholder-Discover').waitFor({ state: 'visible' });
     await app.page.waitForTimeout(TAB_ARRIVAL_MS);
     await byTestId(app, 'tab-Other').click();
-    await byTestId(app, 'other-option-audioguide').waitFor();
+    await byTestId(app, 'other-row-audioguide').waitFor();
     if (screenshots) {
       await session.screenshot(app, 'other-tab');
     }
-    await byTestId(app, 'other-option-audioguide').click();
+    await byTestId(app, 'other-row-audioguide').click();
     await byTestId(app, 'audio-guide-list').waitFor({ state: 'visible' });
     if (screenshots) {
       await session.screenshot(app, 'categories');
