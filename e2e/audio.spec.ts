@@ -127,6 +127,8 @@ describe('audio guides in a phone-sized browser', () => {
 
     await byTestId(app, 'player-pause').click();
     await byTestId(app, 'player-play').waitFor();
+    // The label is polled once a second: let it catch up with the pause.
+    await app.page.waitForTimeout(1_200);
     const pausedAt = await secondsOf(app, 'player-elapsed');
     await app.page.waitForTimeout(1_500);
     assert.equal(await secondsOf(app, 'player-elapsed'), pausedAt);
@@ -169,6 +171,39 @@ describe('audio guides in a phone-sized browser', () => {
     await app.page.waitForTimeout(400);
     assert.equal(await stackHeight(app), fullHeight);
     await session.screenshot(app, 'stopped');
+  });
+
+  it('keeps the bar under every screen, below the tab bar, while the queue holds tracks', async () => {
+    const app = await openMuseum();
+    await byTestId(app, 'audio-track-13').click();
+    await byTestId(app, 'player-bar').waitFor({ state: 'visible' });
+    // Back to the tabs with the header's back arrow, twice.
+    for (const route of ['AudioGuide', 'Bottom']) {
+      await app.page
+        .getByLabel(/back/i)
+        .filter({ visible: true })
+        .last()
+        .click();
+      await app.page.waitForFunction(
+        name => (globalThis as any).__lumoraTest.currentRoute() !== name,
+        route === 'AudioGuide' ? 'AudioGuideDetail' : 'AudioGuide',
+      );
+    }
+    await byTestId(app, 'other-title').waitFor({ state: 'visible' });
+    await app.page.waitForTimeout(400);
+    const tab = await byTestId(app, 'tab-Other').boundingBox();
+    const bar = await byTestId(app, 'player-bar').boundingBox();
+    assert.ok(tab && bar);
+    assert.ok(
+      tab.y + tab.height <= bar.y + 1,
+      `the tab bar (to ${tab.y + tab.height}) runs into the player bar (from ${
+        bar.y
+      })`,
+    );
+    assert.equal(Math.round(bar.y + bar.height), 844);
+    await session.screenshot(app, 'bar-under-the-tabs');
+    await byTestId(app, 'player-stop').click();
+    await byTestId(app, 'player-bar').waitFor({ state: 'detached' });
   });
 
   it('plays on by itself into the next track, and pauses at the end of the last', async () => {

@@ -108,6 +108,9 @@ describe('PlaylistItem', () => {
   ] as const)('marks %s', async (_case, fields, glyph, current) => {
     renderWithApp(row(fields));
     await settle();
+    expect(screen.getByTestId(`audio-track-t-${glyph}`)).not.toHaveTextContent(
+      '?',
+    );
     expect(screen.getByTestId(`audio-track-t-${glyph}`)).toHaveStyle({
       color: current ? colors.yellow : colors.dark,
     });

@@ -55,6 +55,21 @@ describe('BottomBar', () => {
     ).toBe(`${servers.settings.contentRoot}uploads/t1.png`);
   });
 
+  it('draws a glyph of its icon sets on every control, never the sets’ "?"', async () => {
+    await showBar(1);
+    await press('player-pause');
+    for (const control of [
+      'player-previous',
+      'player-play',
+      'player-stop',
+      'player-next',
+    ]) {
+      expect(screen.getByTestId(control)).not.toHaveTextContent('?');
+    }
+    await press('player-play');
+    expect(screen.getByTestId('player-pause')).not.toHaveTextContent('?');
+  });
+
   it('pauses and resumes with one button whose glyph follows the store', async () => {
     await showBar(0);
     await press('player-pause');
