@@ -51,6 +51,30 @@ jest.mock('@react-native-firebase/messaging', () => ({
   onTokenRefresh: jest.fn(() => jest.fn()),
 }));
 
+// The map is a native view: under Jest host views that keep their props; the
+// map is a class, so a test can spy on its fit to the markers.
+jest.mock('react-native-maps', () => {
+  const { Component, createElement } = require('react');
+  class MapView extends Component<{ children?: unknown }> {
+    fitToSuppliedMarkers(_identifiers: string[], _options?: object) {}
+    render() {
+      return createElement('AIRMap', this.props, this.props.children);
+    }
+  }
+  const host =
+    (name: string) =>
+    ({ children, ...props }: { children?: unknown }) =>
+      createElement(name, props, children);
+  return {
+    __esModule: true,
+    default: MapView,
+    Marker: host('AIRMapMarker'),
+    Callout: host('AIRMapCallout'),
+    PROVIDER_GOOGLE: 'google',
+    PROVIDER_DEFAULT: undefined,
+  };
+});
+
 // The device's own settings (iOS keeps its locale there); tests set
 // values with `Settings.set` to play a device in another language.
 jest.mock('react-native/Libraries/Settings/Settings', () => {

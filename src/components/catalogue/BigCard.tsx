@@ -16,9 +16,9 @@ export type BigCardProps = {
 };
 
 /**
- * Minimal stand-in for the full-width row card: square picture at the left,
- * title, duration and price at its right (duration and price only when not
- * empty).
+ * The row card of a home-page slider: square picture (else the mobile
+ * cover) at the left, and at its right the title, then the duration and the
+ * price, each only when it is not the empty text.
  */
 export function BigCard({ data, onPress }: BigCardProps) {
   return (

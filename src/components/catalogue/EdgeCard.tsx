@@ -19,8 +19,10 @@ export type EdgeCardProps = ViewProps & {
 };
 
 /**
- * Minimal stand-in for the wide experience card: picture, title, duration,
- * launch text as plain text, price and pills; nothing without a card.
+ * The wide experience card: picture across the top, title with the duration
+ * at its right, the launch text in plain words, the price, and the pills.
+ * Without a record it draws nothing and takes no room (a home-page row may
+ * have no card).
  */
 export function EdgeCard({ data, onPress, list, ...viewProps }: EdgeCardProps) {
   if (!data) {

@@ -9,37 +9,48 @@ import { GridCard } from './GridCard';
 export type GridProps = {
   title?: string;
   subtitle?: string;
-  data?: DiscoverCard[];
+  data?: DiscoverCard[] | null;
   onPress: (data: DiscoverCard) => void;
   marginTop?: number;
   marginBottom?: number;
 };
 
-/** Minimal stand-in for the titled two-by-two grid; cards after the fourth are not shown. */
+/**
+ * A titled two-by-two grid. The first row holds the first two cards; the
+ * second row is there from two cards on (empty with exactly two) and holds
+ * the third and fourth. Cards after the fourth are not shown.
+ */
 export function Grid({
   title,
   subtitle,
-  data = [],
+  data,
   onPress,
   marginTop = 0,
   marginBottom = 0,
 }: GridProps) {
+  const cards = data ?? [];
   const cell = (index: number, pos: 'left' | 'right') =>
-    data[index] ? (
-      <GridCard data={data[index]} pos={pos} onPress={onPress} />
+    cards[index] ? (
+      <GridCard data={cards[index]} pos={pos} onPress={onPress} />
     ) : null;
   return (
     <View style={{ marginTop, marginBottom }}>
-      <BaseTitle size={20}>{title}</BaseTitle>
-      {subtitle ? <BaseText>{stripTags(subtitle)}</BaseText> : null}
-      {data.length >= 1 ? (
-        <View style={row}>
+      <BaseTitle size={20} marginBottom={5}>
+        {title}
+      </BaseTitle>
+      {subtitle ? (
+        <BaseText size={14} marginBottom={10}>
+          {stripTags(subtitle)}
+        </BaseText>
+      ) : null}
+      {cards.length >= 1 ? (
+        <View style={row} testID="grid-row">
           {cell(0, 'left')}
           {cell(1, 'right')}
         </View>
       ) : null}
-      {data.length >= 2 ? (
-        <View style={row}>
+      {cards.length >= 2 ? (
+        <View style={row} testID="grid-row">
           {cell(2, 'left')}
           {cell(3, 'right')}
         </View>
@@ -48,4 +59,4 @@ export function Grid({
   );
 }
 
-const row = { flexDirection: 'row' } as const;
+const row = { flexDirection: 'row', marginBottom: 10 } as const;

@@ -17,7 +17,11 @@ export type GridCardProps = ViewProps & {
   pos?: string;
 };
 
-/** Minimal stand-in for a card of `Grid`: half the grid wide, picture, title, duration, price. */
+/**
+ * A card of `Grid`, half the grid wide: picture, title, duration and price.
+ * The left card keeps its 5-pixel gap on its right, the right card on its
+ * left, so the two meet 10 pixels apart.
+ */
 export function GridCard({ data, onPress, pos, ...viewProps }: GridCardProps) {
   return (
     <View

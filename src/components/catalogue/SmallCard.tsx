@@ -16,9 +16,9 @@ export type SmallCardProps = {
 };
 
 /**
- * Minimal stand-in for the half-width experience card: picture, title,
- * duration, price and pills at their sizes; the finer layout comes with the
- * full card.
+ * The half-width experience card of a slider: picture (the small cover when
+ * there is one), title, duration and price, with the promo and new pills.
+ * The 15 pixels at its right are the gap to the next card.
  */
 export function SmallCard({ data, onPress }: SmallCardProps) {
   return (

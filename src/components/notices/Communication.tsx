@@ -1,6 +1,6 @@
 import React from 'react';
 import { Animated, Pressable } from 'react-native';
-import styled from 'styled-components/native';
+import styled, { useTheme } from 'styled-components/native';
 import { width } from '../../constants/layout';
 import type { AlertWindow } from '../../services/backend';
 import { KitIcon } from '../icons/KitIcon';
@@ -8,15 +8,25 @@ import { SURFACE_RADIUS } from '../kit/surface';
 import { stripTags } from '../stripTags';
 import { BaseTitle } from '../texts/BaseTitle';
 
+type AnimatedNumber =
+  | Animated.Value
+  | Animated.AnimatedInterpolation<number>
+  | number;
+
 export type CommunicationProps = {
   communication?: AlertWindow;
-  fadeOut?: Animated.Value | number;
-  translation?: Animated.Value | number;
-  translateX?: Animated.Value | number;
+  /** Opacity of the banner. */
+  fadeOut?: AnimatedNumber;
+  /** Vertical offset of the banner. */
+  translation?: AnimatedNumber;
+  /** Horizontal offset of the banner. */
+  translateX?: AnimatedNumber;
   onPress?: () => void;
   onClose?: () => void;
 };
 
+// One fifth of the window width whatever the text: a long notice is cut
+// after four lines rather than pushing the page down.
 const Banner = styled(Animated.View)`
   width: 100%;
   height: ${width / 5}px;
@@ -28,8 +38,8 @@ const Banner = styled(Animated.View)`
 `;
 
 /**
- * Minimal stand-in for the sliding notice banner: the notice as plain text
- * and a close glyph, moved by the caller's animated values.
+ * The notice as a yellow banner: its text (plain, four lines at most) and a
+ * close glyph. All movement comes from the caller's animated values.
  */
 export function Communication({
   communication,
@@ -39,8 +49,10 @@ export function Communication({
   onPress,
   onClose,
 }: CommunicationProps) {
+  const theme = useTheme();
   return (
     <Banner
+      testID="communication"
       style={{
         opacity: fadeOut,
         transform: [{ translateY: translation }, { translateX }],
@@ -54,13 +66,29 @@ export function Communication({
       <Pressable
         style={closeColumn}
         accessibilityRole="button"
+        testID="communication-close"
+        hitSlop={10}
         onPress={() => onClose?.()}
       >
-        <KitIcon set="ionicons" name="close" size={16} />
+        <KitIcon
+          set="ionicons"
+          name="close"
+          size={16}
+          color={theme.colors.dark}
+        />
       </Pressable>
     </Banner>
   );
 }
 
-const textColumn = { width: '90%', justifyContent: 'center' } as const;
-const closeColumn = { width: '10%', alignItems: 'flex-end' } as const;
+const textColumn = {
+  width: '90%',
+  justifyContent: 'center',
+  paddingLeft: 10,
+} as const;
+const closeColumn = {
+  width: '10%',
+  alignItems: 'flex-end',
+  paddingTop: 6,
+  paddingRight: 6,
+} as const;

@@ -1,13 +1,17 @@
 import React from 'react';
-import { Animated, Pressable } from 'react-native';
+import { Animated, Platform, Pressable, View } from 'react-native';
 import styled from 'styled-components/native';
 import type { AlertWindow } from '../../services/backend';
+import { isIphoneNotch } from '../../theme/isIphoneNotch';
+import { statusBarHeight } from '../screen/statusBarHeight';
 import { stripTags } from '../stripTags';
 import { BaseTitle } from '../texts/BaseTitle';
+import { highlightSpacerHeight } from './highlightSpacer';
 
 export type CommunicationHiglightProps = {
   communication?: AlertWindow;
-  fadeIn?: Animated.Value | number;
+  /** Opacity of the strip; the home tab ties it to its scroll offset. */
+  fadeIn?: Animated.Value | Animated.AnimatedInterpolation<number> | number;
   onPress?: () => void;
 };
 
@@ -20,23 +24,38 @@ const Strip = styled(Animated.View)`
   background-color: ${({ theme }) => theme.colors.yellow};
 `;
 
+const Spacer = styled.View<{ $height: number }>`
+  height: ${({ $height }) => $height}px;
+  background-color: ${({ theme }) => theme.colors.yellow};
+`;
+
 /**
- * Minimal stand-in for the notice strip pinned to the top: the notice as
- * plain text, fading with the caller's value. The room kept for the status
- * bar and the notch comes with the full strip.
+ * The notice as a thin yellow strip pinned to the top of the screen, clear
+ * of the status bar and the notch, at most two lines of plain text. A tap
+ * anywhere on it calls `onPress`.
  */
 export function CommunicationHiglight({
   communication,
   fadeIn = 1,
   onPress,
 }: CommunicationHiglightProps) {
+  const spacer = highlightSpacerHeight(
+    Platform.OS,
+    isIphoneNotch(),
+    statusBarHeight(),
+  );
   return (
     <Strip style={{ opacity: fadeIn }}>
-      <Pressable onPress={() => onPress?.()}>
-        <BaseTitle size={12} color="dark" numberOfLines={2}>
-          {stripTags(communication?.description)}
-        </BaseTitle>
+      <Pressable testID="communication-highlight" onPress={() => onPress?.()}>
+        <Spacer testID="communication-highlight-spacer" $height={spacer} />
+        <View style={textBox}>
+          <BaseTitle size={12} color="dark" numberOfLines={2}>
+            {stripTags(communication?.description)}
+          </BaseTitle>
+        </View>
       </Pressable>
     </Strip>
   );
 }
+
+const textBox = { paddingHorizontal: 15, paddingBottom: 8 } as const;

@@ -5,14 +5,16 @@ import { width } from '../../constants/layout';
 import { AppIcon } from '../../theme';
 import { StillCardSurface } from '../kit/Card';
 import { openMap } from '../openMap';
+import { MapMarker, MapView } from '../platform/MapView';
 import { BaseText } from '../texts/BaseText';
 import { BaseTitle } from '../texts/BaseTitle';
+import { isLocation, regionAround, type Location } from './mapRegion';
 
-export type Location = { latitude: number; longitude: number };
+export type { Location } from './mapRegion';
 
 export type AddressProps = ViewProps & {
   address?: string;
-  location?: Location;
+  location?: Location | null;
   marginTop?: number;
   marginBottom?: number;
   marginLeft?: number;
@@ -20,9 +22,9 @@ export type AddressProps = ViewProps & {
 };
 
 /**
- * Minimal stand-in for the address card: the address with its open-in-maps
- * link on the left half; the one-marker map of the right half comes with the
- * full card.
+ * The address card: on the left the address and a link that opens the
+ * phone's maps app there; on the right a still map of the place with one
+ * marker. Without a usable place the link opens nothing and no map is drawn.
  */
 export function Address({
   address,
@@ -34,6 +36,7 @@ export function Address({
   ...viewProps
 }: AddressProps) {
   const theme = useTheme();
+  const place = isLocation(location) ? location : undefined;
   return (
     <StillCardSurface
       {...viewProps}
@@ -44,23 +47,56 @@ export function Address({
       ]}
     >
       <Pressable
-        style={half}
+        style={textHalf}
         accessibilityRole="link"
         onPress={() =>
-          location && openMap(location.latitude, location.longitude, address)
+          place && openMap(place.latitude, place.longitude, address)
         }
       >
-        <BaseText>{address}</BaseText>
+        <BaseText size={14} color="dark">
+          {address}
+        </BaseText>
         <View style={row}>
           <AppIcon name="location" size={15} color={theme.colors.blue} />
-          <BaseTitle size={14} color="blue" localized="discover.go_to_map" />
+          <BaseTitle
+            size={14}
+            color="blue"
+            marginLeft={5}
+            localized="discover.go_to_map"
+          />
         </View>
       </Pressable>
-      <View style={half} />
+      <View style={mapHalf}>
+        {place ? (
+          <MapView
+            testID="address-map"
+            interactive={false}
+            initialRegion={regionAround(place)}
+            style={fill}
+          >
+            <MapMarker coordinate={place} title={address} />
+          </MapView>
+        ) : null}
+      </View>
     </StillCardSurface>
   );
 }
 
 const card = { flexDirection: 'row', height: (width * 77) / 145 } as const;
-const half = { width: '50%', padding: 10, justifyContent: 'center' } as const;
-const row = { flexDirection: 'row', alignItems: 'center' } as const;
+const textHalf = {
+  width: '50%',
+  padding: 15,
+  justifyContent: 'center',
+} as const;
+const mapHalf = {
+  width: '50%',
+  overflow: 'hidden',
+  borderTopRightRadius: 4,
+  borderBottomRightRadius: 4,
+} as const;
+const row = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  marginTop: 10,
+} as const;
+const fill = { flex: 1 } as const;

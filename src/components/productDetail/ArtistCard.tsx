@@ -11,7 +11,11 @@ import { BaseTitle } from '../texts/BaseTitle';
 
 export type ArtistCardProps = { data: Artist };
 
-/** Minimal stand-in for the artist card of a product page; it takes no tap. */
+/**
+ * An artist of a product page, for a horizontal list: picture at the left,
+ * name and launch text (plain, four lines at most) at its right. The 15
+ * pixels at its right are the gap to the next card; it takes no tap.
+ */
 export function ArtistCard({ data }: ArtistCardProps) {
   return (
     <View style={outer}>
@@ -19,7 +23,7 @@ export function ArtistCard({ data }: ArtistCardProps) {
         <ImageAuth uri={contentImageUri(data.cover)} style={picture} />
         <View style={texts}>
           <BaseTitle size={16}>{data.title}</BaseTitle>
-          <BaseText size={14} numberOfLines={4}>
+          <BaseText size={14} numberOfLines={4} ellipsizeMode="tail">
             {stripTags(data.launch_text)}
           </BaseText>
         </View>

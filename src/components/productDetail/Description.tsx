@@ -11,7 +11,7 @@ export type DescriptionProps = ViewProps & {
 };
 
 /**
- * Minimal stand-in for the description box: the short text with a more link
+ * The description box of a product page: the short text with a more link
  * when there is one (a tap asks for the full text), else the full text.
  */
 export function Description({

@@ -14,17 +14,25 @@ export type POICardProps = {
   onPress: (data: POI) => void;
 };
 
-/** Minimal stand-in for the point-of-interest card: picture, title, abstract and more link. */
+/**
+ * A point of interest of a product page: picture at the left, name,
+ * abstract (plain, four lines at most) and a "more" link at its right; a tap
+ * anywhere opens it. Text sizes follow the platform's own scale.
+ */
 export function POICard({ data, onPress }: POICardProps) {
   const ios = Platform.OS === 'ios';
   return (
     <CardSurface style={card} onPress={() => onPress(data)}>
       <ImageAuth uri={contentImageUri(data.image)} style={picture} />
       <View style={texts}>
-        <BaseTitle size={ios ? 18 : 14}>{data.title}</BaseTitle>
-        <BaseText size={ios ? 14 : 10} numberOfLines={4} ellipsizeMode="tail">
-          {stripTags(data.abstract)}
-        </BaseText>
+        <View>
+          <BaseTitle size={ios ? 18 : 14} marginBottom={5}>
+            {data.title}
+          </BaseTitle>
+          <BaseText size={ios ? 14 : 10} numberOfLines={4} ellipsizeMode="tail">
+            {stripTags(data.abstract)}
+          </BaseText>
+        </View>
         <BaseTitle
           size={12}
           color="light_blue"

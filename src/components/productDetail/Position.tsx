@@ -11,7 +11,7 @@ export type PositionProps = ViewProps & {
   marginRight?: number;
 };
 
-/** Minimal stand-in for the place line under a product title: location glyph and address. */
+/** The place line under a product title: the location glyph and the address. */
 export function Position({
   address,
   marginTop = 0,

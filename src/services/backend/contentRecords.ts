@@ -41,7 +41,13 @@ export type POI = {
   description?: string;
 };
 
-export type Artist = { cover?: string; title?: string; launch_text?: string };
+export type Artist = {
+  /** Keys the artist in a horizontal list. */
+  id?: number | string;
+  cover?: string;
+  title?: string;
+  launch_text?: string;
+};
 
 export type DiscoverCard = {
   id: number | string;
