@@ -22,7 +22,7 @@ type Props = StackScreenProps<RootStackParamList, 'AudioGuideDetail'>;
 
 function CategoryHeader({ category }: { category: MediaCategory | undefined }) {
   return (
-    <View style={styles.header}>
+    <View>
       <ImageAuth
         uri={contentImageUri(category?.image)}
         style={styles.picture}
@@ -119,7 +119,6 @@ export function AudioGuideDetailScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 60 },
-  header: {},
   picture: { width: '100%', height: (width * 75) / 145 },
   title: { width: '80%' },
 });
