@@ -16,16 +16,6 @@ async function waitForApp(app: AppPage) {
   await app.page.getByTestId('splash-enter').waitFor({ state: 'visible' });
 }
 
-/** Screens that have not landed yet draw a placeholder named after their route. */
-const placeholder = (app: AppPage, route: string) =>
-  app.page.getByTestId(`placeholder-${route}`);
-
-/** A tab's screen: Discover's page of blocks, or the placeholder of one still to land. */
-const tabScreen = (app: AppPage, route: string) =>
-  route === 'Discover'
-    ? app.page.getByTestId('discover-scroll')
-    : placeholder(app, route);
-
 /** Waits for the logo's move and the text's fade, so the screenshot shows the settled screen. */
 const LOGO_ANIMATION_MS = 2600;
 
@@ -189,7 +179,7 @@ describe('Lumora in a phone-sized browser', () => {
     // The order's media search ends the start-up; the tab counts read it.
     await session.waitForRequests('content:api/media/search');
     await app.page.getByTestId('splash-enter').click();
-    await tabScreen(app, 'Discover').waitFor({ state: 'visible' });
+    await app.page.getByTestId('discover-scroll').waitFor({ state: 'visible' });
     await session.screenshot(app, 'tabs-discover');
     // Faster than a person, a first tab press would count as a double tap's tail.
     await app.page.waitForTimeout(TAB_ARRIVAL_MS);
@@ -200,15 +190,16 @@ describe('Lumora in a phone-sized browser', () => {
       .waitFor({ state: 'visible' });
     await session.screenshot(app, 'tabs-my-books');
 
+    // What each tab shows: the placeholder of a screen still to come, or the screen's own mark.
     const shown: [string, string, string][] = [
-      ['Supplements', 'Supplements', 'tabs-supplements'],
-      ['Book', 'Book', 'tabs-cart'],
-      ['Other', 'Other', 'tabs-other'],
-      ['Discover', 'Discover', 'tabs-back-to-discover'],
+      ['Supplements', 'placeholder-Supplements', 'tabs-supplements'],
+      ['Book', 'placeholder-Book', 'tabs-cart'],
+      ['Other', 'other-title', 'tabs-other'],
+      ['Discover', 'discover-scroll', 'tabs-back-to-discover'],
     ];
-    for (const [tab, route, name] of shown) {
+    for (const [tab, mark, name] of shown) {
       await app.page.getByTestId(`tab-${tab}`).click();
-      await tabScreen(app, route).waitFor({ state: 'visible' });
+      await app.page.getByTestId(mark).waitFor({ state: 'visible' });
       await session.screenshot(app, name);
     }
   });

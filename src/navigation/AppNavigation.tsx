@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { BottomBar } from '../components/player-controller/BottomBar';
+import { ShrinkingStack } from '../components/player-controller/ShrinkingStack';
 import { SplashScreen } from '../screens/shell/SplashScreen';
 import { default_white, no_header } from './headerPresets';
 import { navigationRef } from './navigationRef';
@@ -129,8 +130,15 @@ const routeScreens: Record<StackRoute, RouteScreen> = {
     getComponent: () => require('../screens/shell/ErrorScreen').ErrorScreen,
     header: 'no_header',
   },
-  AudioGuide: { getComponent: placeholder, header: 'default_white' },
-  AudioGuideDetail: { getComponent: placeholder, header: 'default_white' },
+  AudioGuide: {
+    getComponent: () => require('../audio/AudioGuideList').AudioGuideList,
+    header: 'default_white',
+  },
+  AudioGuideDetail: {
+    getComponent: () =>
+      require('../audio/AudioGuideDetailScreen').AudioGuideDetailScreen,
+    header: 'default_white',
+  },
 };
 
 /** The stack's 34 routes in the order of `stackRoutes`, `Splash` first. */
@@ -152,8 +160,9 @@ function optionsFor(header: Header) {
 
 /**
  * The navigation container: the stack of every route, with screen-view
- * logging. It takes no inputs, so a draw of the root leaves it be; screens
- * that read the app's state redraw through the context alone.
+ * logging, and the mini player's slot beneath it. It takes no inputs, so a
+ * draw of the root leaves it be; screens that read the app's state redraw
+ * through the context alone.
  */
 export const AppNavigation = memo(function AppNavigationContainer() {
   const { onReady, onStateChange } = useScreenViewLogging(navigationRef);
@@ -165,7 +174,7 @@ export const AppNavigation = memo(function AppNavigationContainer() {
       // In the browser the tab keeps the app's name, not the route's.
       documentTitle={{ enabled: false }}
     >
-      <View style={styles.stack}>
+      <ShrinkingStack>
         <Stack.Navigator initialRouteName="Splash">
           {routeTable.map(({ name, getComponent, header }) => (
             <Stack.Screen
@@ -176,9 +185,8 @@ export const AppNavigation = memo(function AppNavigationContainer() {
             />
           ))}
         </Stack.Navigator>
-      </View>
+      </ShrinkingStack>
+      <BottomBar />
     </NavigationContainer>
   );
 });
-
-const styles = StyleSheet.create({ stack: { flex: 1 } });

@@ -81,7 +81,12 @@ export function BottomNavigation() {
       <Tabs.Screen name="MyBooks" component={MyBooksTopNavigation} />
       <Tabs.Screen name="Supplements" component={PlaceholderScreen} />
       <Tabs.Screen name="Book" component={PlaceholderScreen} />
-      <Tabs.Screen name="Other" component={PlaceholderScreen} />
+      <Tabs.Screen
+        name="Other"
+        getComponent={() =>
+          require('../screens/account/OtherScreen').OtherScreen
+        }
+      />
     </Tabs.Navigator>
   );
 }

@@ -46,20 +46,75 @@ const UPLOAD_TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.mp3': 'audio/mpeg',
   '.wav': 'audio/wav',
+  '.ogg': 'audio/ogg',
 };
 
-/** A file of the uploads folder by its path under uploads/; none outside the folder. */
-function uploadedFile(folder: string, relative: string): Reply {
+/**
+ * The part of a file a `Range: bytes=...` header asks for (one range:
+ * "a-b", "a-" or "-n"), as first and last byte; null when it asks for none
+ * of it, undefined without a usable header (the whole file).
+ */
+export function byteRange(
+  header: string | string[] | undefined,
+  size: number,
+): { first: number; last: number } | null | undefined {
+  const match =
+    typeof header === 'string'
+      ? /^bytes=(\d*)-(\d*)$/.exec(header.trim())
+      : null;
+  if (!match || (match[1] === '' && match[2] === '')) {
+    return undefined;
+  }
+  const [, from, to] = match;
+  const first = from === '' ? Math.max(0, size - Number(to)) : Number(from);
+  const last =
+    from === '' || to === '' ? size - 1 : Math.min(Number(to), size - 1);
+  return first <= last && first < size ? { first, last } : null;
+}
+
+/**
+ * A file of the uploads folder by its path under uploads/; none outside the
+ * folder. Byte ranges are served as a file server does: a browser seeks in
+ * an audio file only when its server takes them.
+ */
+function uploadedFile(
+  folder: string,
+  relative: string,
+  rangeHeader: string | string[] | undefined,
+): Reply {
   const file = resolve(folder, relative);
   const inside = file.startsWith(resolve(folder) + sep);
   if (!inside || !existsSync(file) || !statSync(file).isFile()) {
     return notFound(`uploads/${relative}`);
   }
+  const contentType =
+    UPLOAD_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const bytes = readFileSync(file);
+  const range = byteRange(rangeHeader, bytes.length);
+  if (range === null) {
+    return {
+      status: 416,
+      contentType,
+      bytes: Buffer.alloc(0),
+      headers: { 'Content-Range': `bytes */${bytes.length}` },
+    };
+  }
+  if (range === undefined) {
+    return {
+      status: 200,
+      contentType,
+      bytes,
+      headers: { 'Accept-Ranges': 'bytes' },
+    };
+  }
   return {
-    status: 200,
-    contentType:
-      UPLOAD_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    bytes: readFileSync(file),
+    status: 206,
+    contentType,
+    bytes: bytes.subarray(range.first, range.last + 1),
+    headers: {
+      'Accept-Ranges': 'bytes',
+      'Content-Range': `bytes ${range.first}-${range.last}/${bytes.length}`,
+    },
   };
 }
 
@@ -94,7 +149,11 @@ export function createContentSite(
     const path = request.path.replace(/^\/+/, '');
     if (path.startsWith('uploads/')) {
       return state.uploadsFolder
-        ? uploadedFile(state.uploadsFolder, path.substring('uploads/'.length))
+        ? uploadedFile(
+            state.uploadsFolder,
+            path.substring('uploads/'.length),
+            request.headers.range,
+          )
         : notFound(path);
     }
     const page = state.sitePages?.[path];

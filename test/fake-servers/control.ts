@@ -30,6 +30,13 @@ export function failureModeOf(value: unknown): FailureMode | undefined {
   if (!isRecord(value)) {
     return undefined;
   }
+  if ('times' in value) {
+    const { times, ...rest } = value;
+    const mode = failureModeOf(rest);
+    return mode && Number.isInteger(times) && times > 0
+      ? { ...mode, times }
+      : undefined;
+  }
   switch (value.kind) {
     case 'http500':
       return 'body' in value

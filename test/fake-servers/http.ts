@@ -19,19 +19,28 @@ export type RecordedRequest = {
 
 export type ServerName = 'content' | 'booking' | 'site' | 'documents';
 
-/** How a route fails on demand. */
-export type FailureMode =
+/**
+ * How a route fails on demand: until reset, or with `times` only for that
+ * many requests, after which it answers as usual again.
+ */
+export type FailureMode = (
   | { kind: 'http500'; body?: unknown }
   | { kind: 'notJson' }
   /** The connection is dropped before any reply. */
   | { kind: 'refuse' }
   /** The normal reply, after a delay. */
-  | { kind: 'slow'; delayMs: number };
+  | { kind: 'slow'; delayMs: number }
+) & { times?: number };
 
 /** A reply a route handler gives. */
 export type Reply =
   | { status: number; json: unknown }
-  | { status: number; contentType: string; bytes: Buffer };
+  | {
+      status: number;
+      contentType: string;
+      bytes: Buffer;
+      headers?: Record<string, string>;
+    };
 
 export const json = (value: unknown, status = 200): Reply => ({
   status,
@@ -61,7 +70,10 @@ export function send(response: ServerResponse, reply: Reply) {
     response.writeHead(reply.status, { 'Content-Type': 'application/json' });
     response.end(text);
   } else {
-    response.writeHead(reply.status, { 'Content-Type': reply.contentType });
+    response.writeHead(reply.status, {
+      ...reply.headers,
+      'Content-Type': reply.contentType,
+    });
     response.end(reply.bytes);
   }
 }

@@ -149,7 +149,15 @@ export async function startFakeServers(options: FakeServersOptions = {}) {
     requests.push(recorded);
 
     const routeName = `${serverName}:${recorded.path}`;
-    const failure = failures.get(routeName) ?? failures.get(`${serverName}:*`);
+    const failureKey = failures.has(routeName) ? routeName : `${serverName}:*`;
+    const failure = failures.get(failureKey);
+    if (failure?.times !== undefined) {
+      if (failure.times <= 1) {
+        failures.delete(failureKey);
+      } else {
+        failures.set(failureKey, { ...failure, times: failure.times - 1 });
+      }
+    }
     if (failure?.kind === 'refuse') {
       request.socket.destroy();
       return;

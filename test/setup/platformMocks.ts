@@ -108,3 +108,10 @@ jest.mock('react-native-pdf', () => {
   return { __esModule: true, default: Pdf };
 });
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
+
+// The background audio player: an in-memory queue that records calls and
+// keeps event listeners; tests drive it through `fakePlayer`.
+jest.mock(
+  'react-native-track-player',
+  () => require('./trackPlayerMock').trackPlayerLibraryMock,
+);

@@ -15,6 +15,10 @@ export const kitGlyphs: Record<IconSetName, Record<string, number>> = {
     close: 62026,
     // The ticket list's add card ("pluscircleo").
     'add-circle-outline': 61701,
+    // The mini player's play, pause and stop, and the track rows' play and pause.
+    play: 62662,
+    pause: 62611,
+    stop: 62878,
   },
   material: {
     // The product page's cart in the header ("shopping-cart").
@@ -23,5 +27,8 @@ export const kitGlyphs: Record<IconSetName, Record<string, number>> = {
     'dots-vertical': 983513,
     // The chevron of each row of the document list.
     'chevron-right': 983362,
+    // The mini player's previous and next.
+    'step-backward': 984277,
+    'step-forward': 984279,
   },
 };

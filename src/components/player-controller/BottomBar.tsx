@@ -1,8 +1,20 @@
+import isEqual from 'lodash/isEqual';
+import React, { memo } from 'react';
+import { usePlayerStore } from '../../audio/usePlayerStore';
+
 /**
- * Minimal stand-in for the mini player's slot under the screens: the player
- * store it follows is not built yet, so there is never a queue to show and
- * the slot draws nothing.
+ * The mini player's slot under the screens: the bar while the player queue
+ * holds tracks, else nothing. The bar (with its slider) is loaded when it is
+ * first shown, not at start-up.
  */
-export function BottomBar() {
-  return null;
+function PlayerSlot() {
+  const queued = usePlayerStore(state => state.queue.length > 0);
+  if (!queued) {
+    return null;
+  }
+  const { PlayerController } =
+    require('./PlayerController') as typeof import('./PlayerController');
+  return <PlayerController />;
 }
+
+export const BottomBar = memo(PlayerSlot, isEqual);

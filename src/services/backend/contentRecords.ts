@@ -153,7 +153,8 @@ export type MediaCategory = {
   id: number | string;
   title?: string;
   description?: string;
-  image?: string;
+  /** Path of its picture under the content-site root; null when it has none. */
+  image?: string | null;
   position?: number;
   media?: MediaTrack[];
 };

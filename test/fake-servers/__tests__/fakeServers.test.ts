@@ -178,6 +178,25 @@ describe('the control path', () => {
     expect(reply.status).toBe(500);
   });
 
+  it('fails a route only so many times with "times", then answers again', async () => {
+    await order('fail', {
+      route: 'content:api/version',
+      mode: { kind: 'http500', times: 2 },
+    });
+    const authorization = `Basic ${Buffer.from(
+      'content-user:content-secret',
+    ).toString('base64')}`;
+    const status = async () =>
+      (
+        await raw('/content/api/version', {
+          headers: { Authorization: authorization },
+        })
+      ).status;
+    expect([await status(), await status(), await status()]).toEqual([
+      500, 500, 200,
+    ]);
+  });
+
   it('patches the content replies with a JSON merge patch', async () => {
     const reply = await order('content', {
       version: { version_android: '9.0.0', force_version_update: true },
@@ -266,6 +285,12 @@ describe('the control path', () => {
       { kind: 'slow', delayMs: 10 },
     ],
     [{ kind: 'slow', delayMs: -1 }, undefined],
+    [
+      { kind: 'refuse', times: 2 },
+      { kind: 'refuse', times: 2 },
+    ],
+    [{ kind: 'http500', times: 0 }, undefined],
+    [{ kind: 'http500', times: 1.5 }, undefined],
     ['refuse', undefined],
     [null, undefined],
   ])('reads the mode %j as %j', (value, expected) => {
