@@ -74,7 +74,7 @@ describe('audio guides in a phone-sized browser', () => {
     await byTestId(app, 'splash-enter').waitFor({ state: 'visible' });
     await session.waitForRequests('content:api/media/search');
     await byTestId(app, 'splash-enter').click();
-    await byTestId(app, 'placeholder-Discover').waitFor({ state: 'visible' });
+    await byTestId(app, 'discover-scroll').waitFor({ state: 'visible' });
     await app.page.waitForTimeout(TAB_ARRIVAL_MS);
     await byTestId(app, 'tab-Other').click();
     await byTestId(app, 'other-row-audioguide').waitFor();
