@@ -286,6 +286,7 @@ describe('the cart tab', () => {
     await screen.findByText('GIFT line');
     fireEvent.press(screen.getByText(i18n.t('generic.continue').toUpperCase()));
     await waitForRoute('Form');
+    expect(await screen.findByTestId('form-screen')).toBeTruthy();
   });
 
   it('without an order shows the empty cart', async () => {
