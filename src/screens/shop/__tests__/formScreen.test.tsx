@@ -105,7 +105,8 @@ describe('the personal-data form screen', () => {
     expect(servers.booking.orders.at(-1)?.customer).toEqual(expected);
     expect(sent(servers, 'sendPush')).toHaveLength(1);
     expect(sent(servers, 'sendPush')[0]).toMatchObject({
-      email: 'ada@example.com',
+      app_token: 'apns-token',
+      customer_email: 'ada@example.com',
     });
   });
 
