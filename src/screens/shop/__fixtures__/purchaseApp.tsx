@@ -6,12 +6,7 @@ import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import type { FakeOrder } from '../../../../test/fake-servers/bookingApi';
 import type { FakeServers } from '../../../../test/fake-servers/jest';
-import {
-  act,
-  renderWithApp,
-  screen,
-  waitFor,
-} from '../../../../test/render';
+import { act, renderWithApp, screen, waitFor } from '../../../../test/render';
 import type { AppContextValue } from '../../../app/AppContext';
 import { AppNavigation } from '../../../navigation/AppNavigation';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -65,6 +60,8 @@ export type PurchaseApp = {
  */
 export async function openPurchaseApp(
   routes: { name: StackRoute | 'Bottom'; params?: object }[],
+  /** Runs once the order is in the context, before the routes open. */
+  beforeRoutes?: () => void,
 ): Promise<PurchaseApp> {
   let context: AppContextValue | undefined;
   renderWithApp(<AppNavigation />, { onContext: value => (context = value) });
@@ -74,6 +71,7 @@ export async function openPurchaseApp(
     const order = await backend.findVoucherByNumber(number);
     await act(() => context!.changeVoucher(order));
   }
+  beforeRoutes?.();
   act(() =>
     navigationRef.reset({
       index: routes.length - 1,
@@ -109,7 +107,9 @@ export function spyOnAlerts() {
     async press(label: string) {
       const button = last().buttons.find(({ text }) => text === label);
       if (!button) {
-        throw new Error(`no alert button "${label}" in ${JSON.stringify(last())}`);
+        throw new Error(
+          `no alert button "${label}" in ${JSON.stringify(last())}`,
+        );
       }
       await act(async () => {
         button.onPress?.();
@@ -119,4 +119,6 @@ export function spyOnAlerts() {
 }
 
 export const sent = (servers: FakeServers, operation: string) =>
-  servers.requestsTo(`booking:api/v1/${operation}`).map(request => request.json);
+  servers
+    .requestsTo(`booking:api/v1/${operation}`)
+    .map(request => request.json);

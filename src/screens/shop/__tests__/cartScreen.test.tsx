@@ -125,7 +125,12 @@ describe('the cart tab', () => {
   it('removes all lines of an order that holds tickets and keeps the order', async () => {
     await seedOrder(servers, {
       tickets: [
-        { number: 'TK1', status: 'active', product_code: 'GIFT', area_code: '9' },
+        {
+          number: 'TK1',
+          status: 'active',
+          product_code: 'GIFT',
+          area_code: '9',
+        },
       ],
     });
     const app = await openCart();
@@ -275,7 +280,9 @@ describe('the cart tab', () => {
     );
     fireEvent.press(screen.getByText(i18n.t('generic.continue').toUpperCase()));
     expect(alerts.last().message).toBe(
-      i18n.t('error.payment.mandatory').replace('{items}', 'GIFT line\nMAP line'),
+      i18n
+        .t('error.payment.mandatory')
+        .replace('{items}', 'GIFT line\nMAP line'),
     );
     await waitForRoute('Book');
   });

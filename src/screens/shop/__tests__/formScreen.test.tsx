@@ -1,12 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as messaging from '@react-native-firebase/messaging';
 import { withFakeServers } from '../../../../test/fake-servers/jest';
-import {
-  act,
-  fireEvent,
-  screen,
-  waitFor,
-} from '../../../../test/render';
+import { act, fireEvent, screen, waitFor } from '../../../../test/render';
 import { i18n } from '../../../i18n';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { Constant } from '../../../services/storageKeys';
