@@ -17,6 +17,8 @@ import {
 } from '../__fixtures__/purchaseApp';
 
 const servers = withFakeServers();
+// The start screen's animations run on the fake clock, so none outlives a test.
+jest.useFakeTimers();
 
 let alerts: ReturnType<typeof spyOnAlerts>;
 let log: jest.SpyInstance;
