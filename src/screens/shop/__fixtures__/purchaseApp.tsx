@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import type { FakeOrder } from '../../../../test/fake-servers/bookingApi';
-import type { FakeServers } from '../../../../test/fake-servers/jest';
+import type { FakeServers } from '../../../../test/fake-servers';
 import { act, renderWithApp, screen, waitFor } from '../../../../test/render';
 import type { AppContextValue } from '../../../app/AppContext';
 import { AppNavigation } from '../../../navigation/AppNavigation';
