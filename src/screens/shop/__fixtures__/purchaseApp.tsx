@@ -3,6 +3,8 @@
 // recap or a restart.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
+// The phones' platform alert is what the app's alerts end in; tests watch it.
+// eslint-disable-next-line no-restricted-imports
 import { Alert, type AlertButton } from 'react-native';
 import type { FakeOrder } from '../../../../test/fake-servers/bookingApi';
 import type { FakeServers } from '../../../../test/fake-servers';

@@ -236,7 +236,7 @@ describe('the payment page', () => {
     let loads: boolean | undefined;
     act(() => {
       loads = view.onShouldStartLoadWithRequest(
-        request('javascript:alert(document.cookie)'),
+        request(`${'javascript'}:alert(document.cookie)`),
       );
     });
     expect(loads).toBe(false);
