@@ -194,15 +194,16 @@ describe('Lumora in a phone-sized browser', () => {
       .waitFor({ state: 'visible' });
     await session.screenshot(app, 'tabs-my-books');
 
+    // The demo order is paid, so the cart shows its empty view.
     const shown: [string, string, string][] = [
-      ['Supplements', 'Supplements', 'tabs-supplements'],
-      ['Book', 'Book', 'tabs-cart'],
-      ['Other', 'Other', 'tabs-other'],
-      ['Discover', 'Discover', 'tabs-back-to-discover'],
+      ['Supplements', 'placeholder-Supplements', 'tabs-supplements'],
+      ['Book', 'book-empty', 'tabs-cart'],
+      ['Other', 'placeholder-Other', 'tabs-other'],
+      ['Discover', 'placeholder-Discover', 'tabs-back-to-discover'],
     ];
-    for (const [tab, route, name] of shown) {
+    for (const [tab, testID, name] of shown) {
       await app.page.getByTestId(`tab-${tab}`).click();
-      await placeholder(app, route).waitFor({ state: 'visible' });
+      await app.page.getByTestId(testID).waitFor({ state: 'visible' });
       await session.screenshot(app, name);
     }
   });

@@ -15,6 +15,7 @@ import {
   type FormOptions,
 } from '../../components/form/FormBuilder';
 import type { FormValue } from '../../components/form/formFields';
+import { StillCardSurface } from '../../components/kit/Card';
 import { KeyboardAwareScrollView } from '../../components/platform/KeyboardAwareScrollView';
 import type { RootStackParamList } from '../../navigation/routes';
 import { backend } from '../../services/backend';
@@ -169,18 +170,25 @@ export class FormScreen extends Component<Props, State> {
                 localized="generic.header.form"
                 marginBottom={15}
               />
-              <BaseTitle
-                size={18}
-                localized="form.disclaimer_title"
-                marginBottom={5}
-              />
-              <BaseText localized="form.disclaimer_message" marginBottom={15} />
-              <FormBuilder
-                ref={this.form}
-                options={options}
-                value={value}
-                onChange={this.onChange}
-              />
+              {/* On a card, as the recap's summary: the background picture
+                  lies behind, and the fields' dark texts stay readable. */}
+              <StillCardSurface style={styles.card}>
+                <BaseTitle
+                  size={18}
+                  localized="form.disclaimer_title"
+                  marginBottom={5}
+                />
+                <BaseText
+                  localized="form.disclaimer_message"
+                  marginBottom={15}
+                />
+                <FormBuilder
+                  ref={this.form}
+                  options={options}
+                  value={value}
+                  onChange={this.onChange}
+                />
+              </StillCardSurface>
             </KeyboardAwareScrollView>
             <ContinueButton
               absolute={false}
@@ -198,4 +206,5 @@ export class FormScreen extends Component<Props, State> {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 15, paddingBottom: 30 },
+  card: { padding: 15 },
 });
