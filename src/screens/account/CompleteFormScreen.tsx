@@ -20,6 +20,7 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { analytics } from '../../services/analytics';
 import { logLine } from '../../services/log';
 import { Constant, store } from '../../services/store';
+import { createSingleRun } from '../shop/singleRun';
 import {
   countryChoiceTable,
   countryChoices,
@@ -73,10 +74,14 @@ export class CompleteFormScreen extends Component<Props, State> {
 
   private onChange = (user: FormValue) => this.setState({ user });
 
-  handleSubmit = async () => {
-    if (this.state.isUploading) {
-      return;
-    }
+  // One submission at a time: a double tap stores and navigates once.
+  private submission = createSingleRun();
+
+  handleSubmit = () => {
+    this.submission.run(() => this.submit());
+  };
+
+  private async submit() {
     const value = await this.form.current?.getValue();
     if (!value) {
       return;
@@ -97,7 +102,7 @@ export class CompleteFormScreen extends Component<Props, State> {
     }
     this.setState({ isUploading: false });
     this.props.navigation.push('Tickets');
-  };
+  }
 
   override render() {
     const { isFetching, isUploading, user, config } = this.state;

@@ -82,6 +82,20 @@ describe('the profile form screen', () => {
     ]);
   });
 
+  it('a double press stores and opens the ticket codes once', async () => {
+    await openProfile();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('complete-form-submit'));
+      fireEvent.press(screen.getByTestId('complete-form-submit'));
+    });
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Tickets'),
+    );
+    expect(
+      navigationRef.getRootState()!.routes.map(route => route.name),
+    ).toEqual(['Auth', 'CompleteForm', 'Tickets']);
+  });
+
   it('an empty surname shows its error and stores nothing', async () => {
     await openProfile();
     await act(async () => {
