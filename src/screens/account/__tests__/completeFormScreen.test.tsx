@@ -8,6 +8,7 @@ import {
   renderWithApp,
   screen,
   waitFor,
+  configure,
 } from '../../../../test/render';
 import { i18n } from '../../../i18n';
 import { AppNavigation } from '../../../navigation/AppNavigation';
@@ -17,6 +18,10 @@ import { Constant } from '../../../services/storageKeys';
 withFakeServers();
 // The start screen's animations run on the fake clock, so none outlives a test.
 jest.useFakeTimers();
+// The first test of a file also loads every screen module it opens.
+jest.setTimeout(20_000);
+// A busy machine draws slower than the waits' default second.
+configure({ asyncUtilTimeout: 5_000 });
 
 const storedBuyer = {
   firstname: 'Ada',
@@ -31,7 +36,7 @@ beforeEach(() => jest.clearAllMocks());
 async function openProfile(email = 'new@example.com') {
   await AsyncStorage.setItem(Constant.USER, JSON.stringify(storedBuyer));
   renderWithApp(<AppNavigation />);
-  await screen.findByTestId('splash-enter');
+  await screen.findByTestId('splash-enter', {}, { timeout: 10_000 });
   act(() =>
     navigationRef.reset({
       index: 1,

@@ -67,7 +67,7 @@ export async function openPurchaseApp(
 ): Promise<PurchaseApp> {
   let context: AppContextValue | undefined;
   renderWithApp(<AppNavigation />, { onContext: value => (context = value) });
-  await screen.findByTestId('splash-enter');
+  await screen.findByTestId('splash-enter', {}, { timeout: 10_000 });
   const number = await AsyncStorage.getItem(Constant.NUMBER_VOUCHER);
   if (number) {
     const order = await backend.findVoucherByNumber(number);

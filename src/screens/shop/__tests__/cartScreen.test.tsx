@@ -6,6 +6,7 @@ import {
   screen,
   waitFor,
   within,
+  configure,
 } from '../../../../test/render';
 import { i18n } from '../../../i18n';
 import { Constant } from '../../../services/storageKeys';
@@ -22,6 +23,10 @@ import {
 const servers = withFakeServers();
 // The start screen's animations run on the fake clock, so none outlives a test.
 jest.useFakeTimers();
+// The first test of a file also loads every screen module it opens.
+jest.setTimeout(20_000);
+// A busy machine draws slower than the waits' default second.
+configure({ asyncUtilTimeout: 5_000 });
 
 let alerts: ReturnType<typeof spyOnAlerts>;
 let log: jest.SpyInstance;

@@ -1,7 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as analyticsSdk from '@react-native-firebase/analytics';
 import { withFakeServers } from '../../../../test/fake-servers/jest';
-import { act, fireEvent, screen, waitFor } from '../../../../test/render';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  configure,
+} from '../../../../test/render';
 import { i18n } from '../../../i18n';
 import { backend } from '../../../services/backend';
 import { Constant } from '../../../services/storageKeys';
@@ -19,6 +25,10 @@ import {
 const servers = withFakeServers();
 // The start screen's animations run on the fake clock, so none outlives a test.
 jest.useFakeTimers();
+// The first test of a file also loads every screen module it opens.
+jest.setTimeout(20_000);
+// A busy machine draws slower than the waits' default second.
+configure({ asyncUtilTimeout: 5_000 });
 
 let alerts: ReturnType<typeof spyOnAlerts>;
 let log: jest.SpyInstance;
