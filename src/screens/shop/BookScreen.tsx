@@ -217,6 +217,7 @@ export class BookScreen extends Component<Props, State> {
           background="yellow"
           border="yellow"
           color="dark"
+          style={styles.emptyButton}
           onPress={() => this.props.navigation.navigate('Discover')}
         />
       </View>
@@ -248,6 +249,7 @@ const styles = StyleSheet.create({
   },
   clearAll: { marginTop: 10, paddingVertical: 4 },
   centred: { textAlign: 'center' },
+  emptyButton: { paddingHorizontal: 30 },
   empty: {
     flex: 1,
     justifyContent: 'center',
