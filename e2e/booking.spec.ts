@@ -149,7 +149,7 @@ describe('the booking road in a phone-sized browser', () => {
     const app = await museumFromDiscover(session);
     await museumToRecap(session, app);
     await app.page.getByText('BUY TICKETS', { exact: true }).click();
-    await app.page.getByTestId('placeholder-Form').waitFor();
+    await app.page.getByTestId('form-screen').waitFor();
     await session.screenshot(app, 'form');
     assert.deepEqual(
       await app.page.evaluate(() =>

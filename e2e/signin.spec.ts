@@ -172,9 +172,11 @@ describe('the sign-in road', () => {
     await openEmail(session, app);
     await app.page.getByTestId('email-field').fill('Nobody.Here@Example.com');
     await app.page.getByTestId('email-continue').click();
-    await app.page
-      .getByTestId('placeholder-CompleteForm')
-      .waitFor({ state: 'visible' });
+    await app.page.getByTestId('complete-form').waitFor({ state: 'visible' });
+    assert.equal(
+      await app.page.getByTestId('form-field-email').inputValue(),
+      'nobody.here@example.com',
+    );
     await session.screenshot(app, 'unknown-email');
     const [check] = session.servers.requestsTo('booking:api/v1/find_customer');
     assert.equal(check.json.email, 'nobody.here@example.com');

@@ -190,10 +190,11 @@ describe('Lumora in a phone-sized browser', () => {
       .waitFor({ state: 'visible' });
     await session.screenshot(app, 'tabs-my-books');
 
-    // What each tab shows: the placeholder of a screen still to come, or the screen's own mark.
+    // What each tab shows: the placeholder of a screen still to come, or the
+    // screen's own mark. The demo order is paid, so the cart shows its empty view.
     const shown: [string, string, string][] = [
       ['Supplements', 'placeholder-Supplements', 'tabs-supplements'],
-      ['Book', 'placeholder-Book', 'tabs-cart'],
+      ['Book', 'book-empty', 'tabs-cart'],
       ['Other', 'other-title', 'tabs-other'],
       ['Discover', 'discover-scroll', 'tabs-back-to-discover'],
     ];

@@ -47,7 +47,11 @@ const routeScreens: Record<StackRoute, RouteScreen> = {
       require('../screens/account/OrderNumberScreen').OrderNumberScreen,
     header: 'no_header',
   },
-  CompleteForm: { getComponent: placeholder, header: 'no_header' },
+  CompleteForm: {
+    getComponent: () =>
+      require('../screens/account/CompleteFormScreen').CompleteFormScreen,
+    header: 'no_header',
+  },
   Tickets: { getComponent: placeholder, header: 'no_header' },
   AddTickets: { getComponent: placeholder, header: 'no_header' },
   InfoTickets: { getComponent: placeholder, header: 'no_header' },
@@ -90,11 +94,31 @@ const routeScreens: Record<StackRoute, RouteScreen> = {
       require('../screens/shop/CheckoutRecapScreen').CheckoutRecapScreen,
     header: 'default_white',
   },
-  Form: { getComponent: placeholder, header: 'default_white' },
-  Checkout: { getComponent: placeholder, header: 'default_white' },
-  CheckoutConfirm: { getComponent: placeholder, header: 'default_white' },
-  CheckoutPayment: { getComponent: placeholder, header: 'default_white' },
-  CheckoutPaymentError: { getComponent: placeholder, header: 'default_white' },
+  Form: {
+    getComponent: () => require('../screens/shop/FormScreen').FormScreen,
+    header: 'default_white',
+  },
+  Checkout: {
+    getComponent: () =>
+      require('../screens/shop/CheckoutScreen').CheckoutScreen,
+    header: 'default_white',
+  },
+  CheckoutConfirm: {
+    getComponent: () =>
+      require('../screens/shop/CheckoutConfirmScreen').CheckoutConfirmScreen,
+    header: 'default_white',
+  },
+  CheckoutPayment: {
+    getComponent: () =>
+      require('../screens/shop/CheckoutPaymentScreen').CheckoutPaymentScreen,
+    header: 'default_white',
+  },
+  CheckoutPaymentError: {
+    getComponent: () =>
+      require('../screens/shop/CheckoutPaymentErrorScreen')
+        .CheckoutPaymentErrorScreen,
+    header: 'default_white',
+  },
   QRCode: {
     getComponent: () => require('../screens/account/QRCodeScreen').QRCodeScreen,
     header: 'default_white',

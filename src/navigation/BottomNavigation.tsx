@@ -80,7 +80,10 @@ export function BottomNavigation() {
       />
       <Tabs.Screen name="MyBooks" component={MyBooksTopNavigation} />
       <Tabs.Screen name="Supplements" component={PlaceholderScreen} />
-      <Tabs.Screen name="Book" component={PlaceholderScreen} />
+      <Tabs.Screen
+        name="Book"
+        getComponent={() => require('../screens/shop/BookScreen').BookScreen}
+      />
       <Tabs.Screen
         name="Other"
         getComponent={() =>

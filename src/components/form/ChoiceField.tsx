@@ -64,8 +64,9 @@ export function ChoiceField({
         onPress={() => setOpen(true)}
       >
         <BaseText style={stylesheet.pickerValue[state]}>
-          {/* A stored code the list lacks is shown as it is, so the visitor sees what fails. */}
-          {chosen?.label ?? value ?? noneLabel}
+          {/* A stored code the list lacks is shown as it is, so the visitor sees
+              what fails; an empty stored one is no choice. */}
+          {chosen?.label ?? (value ? value : noneLabel)}
         </BaseText>
       </Pressable>
       <Modal

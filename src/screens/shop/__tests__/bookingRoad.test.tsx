@@ -232,6 +232,7 @@ describe('the booking road', () => {
     });
     await waitFor(() => expect(rootRoutes()).toEqual(['Bottom', 'Form']));
     expect(currentRoute()).toBe('Form');
+    await screen.findByTestId('form-screen');
 
     const [created] = sent('prepare_voucher_receipt');
     expect(created).toMatchObject({
@@ -444,6 +445,7 @@ describe('the recap', () => {
       fireEvent.press(screen.getByText('BUY TICKETS'));
     });
     await waitFor(() => expect(currentRoute()).toBe('Form'));
+    await screen.findByTestId('form-screen');
     expect(sent('prepare_voucher_receipt')).toHaveLength(1);
     expect(sent('hold_reservation')).toHaveLength(2);
   });
@@ -458,6 +460,7 @@ describe('the recap', () => {
       );
     });
     await waitFor(() => expect(currentRoute()).toBe('Form'));
+    await screen.findByTestId('form-screen');
     expect(sent('prepare_voucher_receipt')).toHaveLength(1);
   });
 

@@ -1,0 +1,358 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as analyticsSdk from '@react-native-firebase/analytics';
+import { withFakeServers } from '../../../../test/fake-servers/jest';
+import {
+  act,
+  fireEvent,
+  screen,
+  waitFor,
+  configure,
+} from '../../../../test/render';
+import { i18n } from '../../../i18n';
+import { backend } from '../../../services/backend';
+import { Constant } from '../../../services/storageKeys';
+import {
+  ORDER,
+  line,
+  openPurchaseApp,
+  rootRoutes,
+  seedOrder,
+  sent,
+  spyOnAlerts,
+  waitForRoute,
+} from '../__fixtures__/purchaseApp';
+
+const servers = withFakeServers();
+// The start screen's animations run on the fake clock, so none outlives a test.
+jest.useFakeTimers();
+// The first test of a file also loads every screen module it opens.
+jest.setTimeout(20_000);
+// A busy machine draws slower than the waits' default second.
+configure({ asyncUtilTimeout: 5_000 });
+
+let alerts: ReturnType<typeof spyOnAlerts>;
+let log: jest.SpyInstance;
+beforeEach(() => {
+  jest.clearAllMocks();
+  alerts = spyOnAlerts();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  alerts.alert.mockRestore();
+  log.mockRestore();
+});
+
+const root = () => backend.base_lumora;
+
+async function openMethods() {
+  const app = await openPurchaseApp([
+    { name: 'Bottom' },
+    { name: 'CheckoutPayment' },
+  ]);
+  await waitForRoute('CheckoutPayment');
+  return app;
+}
+
+async function choose(method: 'paypal' | 'credit-card') {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`checkout-payment-${method}`));
+  });
+}
+
+/** The payment web view's host element and its props. */
+async function webView() {
+  const view = await screen.findByTestId('checkout-web-view');
+  return view.props as {
+    source: { uri: string };
+    onShouldStartLoadWithRequest: (request: object) => boolean;
+    onNavigationStateChange: (change: object) => void;
+  };
+}
+
+const request = (url: string) => ({
+  url,
+  isTopFrame: true,
+  navigationType: 'other',
+});
+
+async function openPage(method: 'paypal' | 'credit-card') {
+  await openMethods();
+  await choose(method);
+  await waitForRoute('Checkout');
+  return webView();
+}
+
+describe('the payment method', () => {
+  it('PayPal: refreshes the holds, then the content site page', async () => {
+    await seedOrder(servers);
+    await openMethods();
+    expect(screen.getByText('PayPal')).toBeTruthy();
+    expect(screen.getByText('Credit card')).toBeTruthy();
+    await choose('paypal');
+    await waitForRoute('Checkout');
+    expect(sent(servers, 'refresh_reservations')).toEqual([
+      { number: ORDER, operator_id: 'APPKaZ', locale: 'en' },
+    ]);
+    expect((await webView()).source.uri).toBe(
+      `${root()}prepare-payment-app?voucher=${ORDER}&payment_method=paypal&locale=en&no_session=true`,
+    );
+  });
+
+  it('credit card: the page the content site prepares', async () => {
+    await seedOrder(servers);
+    const view = await openPage('credit-card');
+    const [prepared] = servers.requestsTo('content:prepare-payment-app');
+    expect(prepared.query).toMatch(
+      new RegExp(`^voucher=${ORDER}&payment_method=moneta(&|$)`),
+    );
+    expect(prepared.headers.authorization).toMatch(/^Basic /);
+    expect(view.source.uri).toBe(`${root()}payment/moneta?voucher=${ORDER}`);
+  });
+
+  it('an expired order is emptied and forgotten, then the tabs', async () => {
+    await seedOrder(servers, { expired: true });
+    const app = await openMethods();
+    await choose('paypal');
+    await waitFor(() =>
+      expect(alerts.last().message).toBe(i18n.t('generic.voucherRefresh')),
+    );
+    expect(app.context().voucher).toBeUndefined();
+    expect(await AsyncStorage.getItem(Constant.NUMBER_VOUCHER)).toBeNull();
+    await alerts.press(i18n.t('generic.ok'));
+    await waitFor(() => expect(rootRoutes()).toEqual(['Bottom']));
+  });
+
+  it('a refresh that fails says so and stays; a double press asks once', async () => {
+    await seedOrder(servers);
+    await openMethods();
+    servers.fail('booking:api/v1/refresh_reservations', { kind: 'refuse' });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('checkout-payment-paypal'));
+      fireEvent.press(screen.getByTestId('checkout-payment-paypal'));
+    });
+    await waitFor(() =>
+      expect(alerts.last().message).toBe(i18n.t('error.generic')),
+    );
+    expect(
+      servers.requestsTo('booking:api/v1/refresh_reservations'),
+    ).toHaveLength(1);
+    await waitForRoute('CheckoutPayment');
+  });
+});
+
+describe('the payment page', () => {
+  it.each<[string, () => void]>([
+    [
+      'a failed preparation',
+      () =>
+        servers.fail('content:prepare-payment-app', {
+          kind: 'http500',
+          body: {},
+        }),
+    ],
+    [
+      'a preparation with no answer',
+      () => servers.fail('content:prepare-payment-app', { kind: 'refuse' }),
+    ],
+  ])(
+    '%s leads to the payment error, never an empty page',
+    async (_c, breakIt) => {
+      await seedOrder(servers);
+      await openMethods();
+      breakIt();
+      await choose('credit-card');
+      await waitForRoute('CheckoutPaymentError');
+      expect(rootRoutes()).toEqual(['Bottom', 'CheckoutPaymentError']);
+      expect(screen.queryByTestId('checkout-web-view')).toBeNull();
+    },
+  );
+
+  it('a preparation answering -1 leads to the payment error at once', async () => {
+    // An order number the content site does not know: its answer is -1.
+    await AsyncStorage.setItem(Constant.NUMBER_VOUCHER, 'zva999999');
+    await openPurchaseApp([
+      { name: 'Bottom' },
+      { name: 'Checkout', params: { payment: 'moneta' } },
+    ]);
+    await waitForRoute('CheckoutPaymentError');
+    expect(rootRoutes()).toEqual(['Bottom', 'CheckoutPaymentError']);
+  });
+
+  it('no stored order number: a warning, then the tabs', async () => {
+    await openPurchaseApp([
+      { name: 'Bottom' },
+      { name: 'Checkout', params: { payment: 'paypal' } },
+    ]);
+    await waitFor(() =>
+      expect(alerts.last().message).toBe(i18n.t('error.generic')),
+    );
+    await alerts.press(i18n.t('generic.ok'));
+    await waitFor(() => expect(rootRoutes()).toEqual(['Bottom']));
+  });
+
+  it.each<[string, (root: string) => string, string]>([
+    [
+      'the success address',
+      base => `${base}success-paypal-app?result=true`,
+      'CheckoutConfirm',
+    ],
+    [
+      'the card success address, scheme in capitals',
+      base =>
+        `${base.replace(
+          '127.0.0.1',
+          '127.0.0.1',
+        )}success-credit-card-app?result=true`.replace('http://', 'HTTP://'),
+      'CheckoutConfirm',
+    ],
+    [
+      'another result',
+      base => `${base}success-paypal-app?result=false`,
+      'CheckoutPaymentError',
+    ],
+    ['no query', base => `${base}success-paypal-app`, 'CheckoutPaymentError'],
+  ])('%s ends the payment once', async (_case, address, outcome) => {
+    await seedOrder(servers);
+    const view = await openPage('paypal');
+    const url = address(root());
+    let loads: boolean | undefined;
+    act(() => {
+      loads = view.onShouldStartLoadWithRequest(request(url));
+    });
+    expect(loads).toBe(false);
+    await waitForRoute(outcome);
+    expect(rootRoutes()).toEqual(['Bottom', outcome]);
+    // A second report of the end address changes nothing.
+    act(() => view.onNavigationStateChange({ url }));
+    expect(rootRoutes()).toEqual(['Bottom', outcome]);
+  });
+
+  it('an address on another host naming the end page is left to load', async () => {
+    await seedOrder(servers);
+    const view = await openPage('paypal');
+    let loads: boolean | undefined;
+    act(() => {
+      loads = view.onShouldStartLoadWithRequest(
+        request('https://pay.example/success-paypal-app?result=true'),
+      );
+    });
+    expect(loads).toBe(true);
+    expect(rootRoutes()).toEqual(['Bottom', 'CheckoutPayment', 'Checkout']);
+  });
+
+  it('an address that is not a web page is never loaded in the view', async () => {
+    await seedOrder(servers);
+    const view = await openPage('paypal');
+    let loads: boolean | undefined;
+    act(() => {
+      loads = view.onShouldStartLoadWithRequest(
+        request(`${'javascript'}:alert(document.cookie)`),
+      );
+    });
+    expect(loads).toBe(false);
+    expect(rootRoutes().at(-1)).toBe('Checkout');
+  });
+});
+
+describe('the outcome screens', () => {
+  const PAID = 'zva400777';
+
+  async function openConfirm(number: string, status: string) {
+    await seedOrder(servers, {
+      voucher_receipt: {
+        number,
+        status,
+        amount: 32,
+        transaction_code: 'PAY-1',
+      },
+      items: [
+        line('GIFT', 12, { quantity: 2 }),
+        line('FREE', 0),
+        line('MAP', 20),
+      ],
+    });
+    await AsyncStorage.setItem(Constant.NUMBER_VOUCHER, number);
+    const app = await openPurchaseApp([
+      { name: 'Bottom' },
+      { name: 'CheckoutConfirm' },
+    ]);
+    await screen.findByTestId('checkout-confirm-total');
+    return app;
+  }
+
+  it('the confirmation lists the lines with an amount and the total, and reports the purchase once', async () => {
+    await openConfirm(PAID, 'active');
+    expect(screen.getByText('12.00 €')).toBeTruthy();
+    expect(screen.getByText('20.00 €')).toBeTruthy();
+    expect(screen.queryByText('0.00 €')).toBeNull();
+    expect(screen.getByText('32.00€')).toBeTruthy();
+    expect(
+      await screen.findByText(/has been confirmed. You can check/),
+    ).toBeTruthy();
+    expect(analyticsSdk.setUserProperty).toHaveBeenCalledWith(
+      expect.anything(),
+      'purchase',
+      '1',
+    );
+    const events = jest
+      .mocked(analyticsSdk.logEvent)
+      .mock.calls.map(([, name, params]) => [name, params]);
+    expect(events).toEqual([
+      ['purchase', { receipt: PAID }],
+      [
+        'ecommerce_purchase',
+        { transaction_id: 'PAY-1', value: 32, currency: 'EUR' },
+      ],
+    ]);
+  });
+
+  it('a second visit of the same order reports nothing more', async () => {
+    await openConfirm(PAID, 'active');
+    expect(analyticsSdk.logEvent).not.toHaveBeenCalledWith(
+      expect.anything(),
+      'purchase',
+      expect.anything(),
+    );
+  });
+
+  it('an order not yet active shows the e-mail text; the button goes back to the tabs', async () => {
+    await openConfirm('zva400778', 'payment');
+    expect(
+      await screen.findByText(/you will shortly receive an email/),
+    ).toBeTruthy();
+    fireEvent.press(
+      screen.getByText(i18n.t('checkout.confirm.continue').toUpperCase()),
+    );
+    await waitFor(() => expect(rootRoutes()).toEqual(['Bottom']));
+  });
+
+  it('an order that cannot be read again says so, with the overlay down', async () => {
+    await seedOrder(servers);
+    await openPurchaseApp(
+      [{ name: 'Bottom' }, { name: 'CheckoutConfirm' }],
+      () =>
+        servers.fail('booking:api/v1/find_voucher_receipt', { kind: 'refuse' }),
+    );
+    await waitFor(() =>
+      expect(alerts.last().message).toBe(i18n.t('error.generic')),
+    );
+    expect(await screen.findByTestId('checkout-confirm-total')).toBeTruthy();
+    expect(analyticsSdk.logEvent).not.toHaveBeenCalled();
+  });
+
+  it('the payment error names the unpaid order, which stays the current one', async () => {
+    await seedOrder(servers);
+    const app = await openPurchaseApp([
+      { name: 'Bottom' },
+      { name: 'CheckoutPaymentError' },
+    ]);
+    expect(await screen.findByText(/has NOT been confirmed/)).toBeTruthy();
+    expect(screen.getByText(ORDER)).toBeTruthy();
+    expect(app.context().voucher?.voucher_receipt?.number).toBe(ORDER);
+    expect(await AsyncStorage.getItem(Constant.NUMBER_VOUCHER)).toBe(ORDER);
+    fireEvent.press(
+      screen.getByText(i18n.t('checkout.confirm.continue').toUpperCase()),
+    );
+    await waitFor(() => expect(rootRoutes()).toEqual(['Bottom']));
+  });
+});
