@@ -1,5 +1,6 @@
 // The end of the purchase road in a phone-sized Chromium window against the
-// preview's fake servers and their demo data: from the recap through the
+// preview's fake servers and their demo data: from Discover and a product
+// through the booking steps and the recap, the
 // personal-data form and the payment choice to the fake payment pages and
 // back. Screenshots of every step go to e2e-output/purchase/.
 import assert from 'node:assert/strict';
@@ -7,17 +8,6 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import { Constant } from '../src/services/storageKeys';
 import { dayAfter, demoSeed } from '../test/fake-servers/fixtures/demo';
 import { startSession, type AppPage, type Session } from './session';
-
-/** The museum's card as the product page hands it to the people step. */
-function museumParams() {
-  const card = (demoSeed().content.cards as Record<string, any>)['101'];
-  return {
-    products: card.products,
-    go_to_reservation: card.go_to_reservation,
-    products_sell_limit: card.products_sell_limit,
-    products_sell_limit_min: card.products_sell_limit_min,
-  };
-}
 
 // Tomorrow, so every group of the day is still to come whatever the hour.
 const DAY = dayAfter(new Date(), 1);
@@ -49,9 +39,9 @@ async function alertMessage(app: AppPage) {
 }
 
 /**
- * Books two full-price museum entrances at 11:30 tomorrow from the people
- * step (opened through the development door) and ends shopping on the
- * recap: the app's history is then [Bottom, Form].
+ * From Discover, opens the museum's page and its booking button, books two
+ * full-price entrances at 11:30 tomorrow and ends shopping on the recap: the
+ * app's history is then [Bottom, Form].
  */
 async function bookAndEndShopping(
   session: Session,
@@ -63,10 +53,20 @@ async function bookAndEndShopping(
   await visible(app, 'splash-enter');
   await app.page.getByTestId('splash-enter').click();
   await waitForRoute(app, 'Auth');
-  await app.page.evaluate(
-    values => (globalThis as any).__lumoraTest.navigate('CheckoutPax', values),
-    museumParams(),
-  );
+  await app.page.getByTestId('auth-continue').click();
+  await waitForRoute(app, 'Discover');
+  await app.page
+    .getByTestId('discover-block-1')
+    .getByText('Old Town Museum', { exact: true })
+    .click();
+  await waitForRoute(app, 'DiscoverDetail');
+  await visible(app, 'discover-detail-scroll');
+  await shot('product');
+  await app.page
+    .getByTestId('discover-detail-book')
+    .getByText('BUY', { exact: true })
+    .click();
+  await waitForRoute(app, 'CheckoutPax');
   await visible(app, 'ticket-add-DEMO-MUS-FULL');
   await app.page.getByTestId('ticket-add-DEMO-MUS-FULL').click();
   await app.page.getByTestId('ticket-add-DEMO-MUS-FULL').click();
