@@ -166,6 +166,16 @@ function createWebpackConfig({
       }),
       new EmitFontsPlugin(),
     ],
+    optimization: {
+      // The start-up script in several files rather than one: the browser
+      // downloads and compiles them side by side, on more than one thread,
+      // before it runs any of them.
+      splitChunks: {
+        chunks: 'all',
+        maxInitialRequests: 30,
+        maxSize: 150 * 1024,
+      },
+    },
     performance: { hints: false },
     stats: 'errors-warnings',
   };
