@@ -165,6 +165,21 @@ function createWebpackConfig({
         templateParameters: { fontFaces: fontFaceRules() },
       }),
       new EmitFontsPlugin(),
+      // The start-up files hold what the first screen runs: the browser
+      // compiles all of their functions at once, while it downloads them,
+      // instead of each one on the main thread when it is first called.
+      // Production only: the line it adds would shift the source maps.
+      ...(development
+        ? []
+        : [
+            new webpack.BannerPlugin({
+              banner: '//# allFunctionsCalledOnLoad',
+              raw: true,
+              test: /^app\.[0-9a-f]{8}\.js$/,
+              // After minification, which would drop the comment.
+              stage: webpack.Compilation.PROCESS_ASSETS_STAGE_REPORT,
+            }),
+          ]),
     ],
     optimization: {
       // The start-up script in several files rather than one: the browser
