@@ -165,7 +165,32 @@ function createWebpackConfig({
         templateParameters: { fontFaces: fontFaceRules() },
       }),
       new EmitFontsPlugin(),
+      // The start-up files hold what the first screen runs: the browser
+      // compiles all of their functions at once, while it downloads them,
+      // instead of each one on the main thread when it is first called.
+      // Production only: the line it adds would shift the source maps.
+      ...(development
+        ? []
+        : [
+            new webpack.BannerPlugin({
+              banner: '//# allFunctionsCalledOnLoad',
+              raw: true,
+              test: /^app\.[0-9a-f]{8}\.js$/,
+              // After minification, which would drop the comment.
+              stage: webpack.Compilation.PROCESS_ASSETS_STAGE_REPORT,
+            }),
+          ]),
     ],
+    optimization: {
+      // The start-up script in several files rather than one: the browser
+      // downloads and compiles them side by side, on more than one thread,
+      // before it runs any of them.
+      splitChunks: {
+        chunks: 'all',
+        maxInitialRequests: 30,
+        maxSize: 150 * 1024,
+      },
+    },
     performance: { hints: false },
     stats: 'errors-warnings',
   };

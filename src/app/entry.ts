@@ -2,6 +2,7 @@ import { AppRegistry, LogBox } from 'react-native';
 import { registerAudioService } from '../audio/AudioService';
 import { appRecord } from '../constants/appInfo';
 import { startNetworkMonitor } from '../services/network';
+import { startSplashReads } from '../screens/shell/splashReads';
 import { App } from './App';
 
 /** What runs when the script bundle loads, in this order. */
@@ -14,4 +15,7 @@ export function startApp() {
   ]);
   registerAudioService();
   startNetworkMonitor(true, false);
+  // The first screen's version request and language read, under way while
+  // the first screens are drawn.
+  startSplashReads();
 }

@@ -22,11 +22,11 @@ import { build, version } from '../../constants/appInfo';
 import { height } from '../../constants/layout';
 import { navigate } from '../../navigation/navigate';
 import type { RootStackParamList } from '../../navigation/routes';
-import { backend } from '../../services/backend';
 import { updateLocale } from '../../services/dateFormat';
 import { logLine } from '../../services/log';
 import { store } from '../../services/store';
 import { isIphoneNotch } from '../../theme';
+import { takeSplashReads, whenSettled } from './splashReads';
 import { openStorePage } from './storePage';
 import { enterRoute } from './enterRoute';
 import { updateDecision } from './versionCheck';
@@ -80,14 +80,17 @@ export function SplashScreen({ navigation }: Props) {
     ]).start();
   }, [logoOffset, logoScale, textOpacity]);
 
-  const start = useCallback(async () => {
-    const language = (await store.getLanguage(true)) ?? 'en';
-    i18n.locale = language;
-    changeLanguage(i18n);
-    updateLocale(language);
-    animateLogo();
-    setBusy(false);
-  }, [i18n, changeLanguage, animateLogo]);
+  const start = useCallback(
+    (stored: string | undefined) => {
+      const language = stored ?? 'en';
+      i18n.locale = language;
+      changeLanguage(i18n);
+      updateLocale(language);
+      animateLogo();
+      setBusy(false);
+    },
+    [i18n, changeLanguage, animateLogo],
+  );
 
   useLayoutEffect(() => {
     let stopWatchingForeground: (() => void) | undefined;
@@ -104,17 +107,18 @@ export function SplashScreen({ navigation }: Props) {
       warningMultiple(i18n, i18n.t('generic.update'), buttons);
     };
 
-    (async () => {
-      let announced;
-      try {
-        announced = await backend.getVersion();
-      } catch (error) {
-        // Without an answer the app runs as it is rather than hang here.
-        logLine('[getVersion]-error', error);
+    // The reads began as the app loaded: when they have answered by now,
+    // the content is drawn before the screen is first painted.
+    const reads = takeSplashReads();
+    whenSettled(reads.version, outcome => {
+      // Without an answer the app runs as it is rather than hang here.
+      if (!outcome.ok) {
+        logLine('[getVersion]-error', outcome.error);
       }
       if (left) {
         return;
       }
+      const announced = outcome.ok ? outcome.value : undefined;
       const decision = updateDecision(announced, { version, build });
       if (decision === 'forced') {
         offerUpdate(true);
@@ -129,8 +133,13 @@ export function SplashScreen({ navigation }: Props) {
       if (decision === 'optional') {
         offerUpdate(false);
       }
-      await start();
-    })();
+      // The store logs and gives nothing when the read fails.
+      whenSettled(reads.language, language => {
+        if (!left) {
+          start(language.ok ? language.value : undefined);
+        }
+      });
+    });
 
     return () => {
       left = true;

@@ -22,6 +22,7 @@ import { i18n } from '../../../i18n';
 import { formatWithLocale, updateLocale } from '../../../services/dateFormat';
 import { Constant } from '../../../services/storageKeys';
 import { enterRoute } from '../enterRoute';
+import { startSplashReads } from '../splashReads';
 
 const servers = withFakeServers();
 // The logo animation and stack transitions run on timers; faked, none outlives a test.
@@ -158,6 +159,31 @@ describe('version check', () => {
       'https://apps.apple.com/app/id000000000',
     ]);
     open.mockRestore();
+  });
+});
+
+describe('the reads started as the app loads', () => {
+  it('are used by the Splash, which draws Enter as it is laid out once they have answered', async () => {
+    announce('0.9', '1', true);
+    await AsyncStorage.setItem(Constant.LANGUAGE, 'it-IT');
+    const reads = startSplashReads();
+    await Promise.all([reads.version.outcome, reads.language.outcome]);
+    renderWithApp(<AppNavigation />);
+    // No waiting: the first draw already leaves the busy state.
+    expect(screen.getByText('ENTRA')).toBeTruthy();
+    expect(servers.requestsTo('content:api/version')).toHaveLength(1);
+    i18n.locale = 'en';
+    updateLocale('en');
+  });
+
+  it('still stop a forced update from starting', async () => {
+    announce('2.0', '1', true);
+    const reads = startSplashReads();
+    await reads.version.outcome;
+    renderWithApp(<AppNavigation />);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(buttonsOfAlert()).toEqual(['Go to the store']);
+    expect(screen.queryByTestId('splash-enter')).toBeNull();
   });
 });
 
