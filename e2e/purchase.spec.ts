@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 import { Constant } from '../src/services/storageKeys';
-import { dayAfter, demoSeed } from '../test/fake-servers/fixtures/demo';
+import { dayAfter } from '../test/fake-servers/fixtures/demo';
 import { startSession, type AppPage, type Session } from './session';
 
 // Tomorrow, so every group of the day is still to come whatever the hour.
