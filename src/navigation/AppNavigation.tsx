@@ -47,9 +47,21 @@ const routeScreens: Record<StackRoute, RouteScreen> = {
     header: 'no_header',
   },
   CompleteForm: { getComponent: placeholder, header: 'no_header' },
-  Tickets: { getComponent: placeholder, header: 'no_header' },
-  AddTickets: { getComponent: placeholder, header: 'no_header' },
-  InfoTickets: { getComponent: placeholder, header: 'no_header' },
+  Tickets: {
+    getComponent: () =>
+      require('../screens/account/TicketsScreen').TicketsScreen,
+    header: 'no_header',
+  },
+  AddTickets: {
+    getComponent: () =>
+      require('../screens/account/AddTicketsScreen').AddTicketsScreen,
+    header: 'no_header',
+  },
+  InfoTickets: {
+    getComponent: () =>
+      require('../screens/account/InfoTicketsScreen').InfoTicketsScreen,
+    header: 'no_header',
+  },
   Bottom: {
     getComponent: () => require('./BottomNavigation').BottomNavigation,
     header: 'no_header',
@@ -109,10 +121,26 @@ const routeScreens: Record<StackRoute, RouteScreen> = {
     header: 'default_white',
   },
   POIDetail: { getComponent: placeholder, header: 'no_header' },
-  ChangeLanguage: { getComponent: placeholder, header: 'default_white' },
-  AboutUs: { getComponent: placeholder, header: 'no_header' },
-  Contact: { getComponent: placeholder, header: 'default_white' },
-  Communications: { getComponent: placeholder, header: 'default_white' },
+  ChangeLanguage: {
+    getComponent: () =>
+      require('../screens/account/ChangeLanguageScreen').ChangeLanguageScreen,
+    header: 'default_white',
+  },
+  AboutUs: {
+    getComponent: () =>
+      require('../screens/account/AboutUsScreen').AboutUsScreen,
+    header: 'no_header',
+  },
+  Contact: {
+    getComponent: () =>
+      require('../screens/account/ContactScreen').ContactScreen,
+    header: 'default_white',
+  },
+  Communications: {
+    getComponent: () =>
+      require('../screens/account/CommunicationsScreen').CommunicationsScreen,
+    header: 'default_white',
+  },
   Html: {
     getComponent: () => require('../screens/shell/HtmlScreen').HtmlScreen,
     header: 'default_white_titled',

@@ -73,9 +73,19 @@ export function BottomNavigation() {
     >
       <Tabs.Screen name="Discover" component={PlaceholderScreen} />
       <Tabs.Screen name="MyBooks" component={MyBooksTopNavigation} />
-      <Tabs.Screen name="Supplements" component={PlaceholderScreen} />
+      <Tabs.Screen
+        name="Supplements"
+        getComponent={() =>
+          require('../screens/shop/SupplementsScreen').SupplementsScreen
+        }
+      />
       <Tabs.Screen name="Book" component={PlaceholderScreen} />
-      <Tabs.Screen name="Other" component={PlaceholderScreen} />
+      <Tabs.Screen
+        name="Other"
+        getComponent={() =>
+          require('../screens/account/OtherScreen').OtherScreen
+        }
+      />
     </Tabs.Navigator>
   );
 }

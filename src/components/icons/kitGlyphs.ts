@@ -23,5 +23,7 @@ export const kitGlyphs: Record<IconSetName, Record<string, number>> = {
     'dots-vertical': 983513,
     // The chevron of each row of the document list.
     'chevron-right': 983362,
+    // The help glyph of the ticket-code form ("info-with-circle").
+    information: 983804,
   },
 };
