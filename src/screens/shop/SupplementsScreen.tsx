@@ -9,6 +9,7 @@ import {
   Ticket,
   WaitingComponent,
 } from '../../components';
+import { StillCardSurface } from '../../components/kit/Card';
 import { showSystemAlert } from '../../components/platform/systemAlert';
 import type { CheckoutProduct } from '../../services/checkoutProducts';
 import { logLine } from '../../services/log';
@@ -160,10 +161,13 @@ export class SupplementsScreen extends Component<Props, ExtrasState> {
             ))}
           </View>
           <View style={styles.rule} />
-          {extrasRecapLines(lines).map(line => (
-            <Recap key={line.code} product={line} />
-          ))}
-          {this.renderTotal()}
+          {/* A card, so the recap reads over the background picture. */}
+          <StillCardSurface style={styles.summary}>
+            {extrasRecapLines(lines).map(line => (
+              <Recap key={line.code} product={line} />
+            ))}
+            {this.renderTotal()}
+          </StillCardSurface>
         </ScrollView>
         <ContinueButton
           bottomBar
@@ -184,8 +188,9 @@ const styles = StyleSheet.create({
     height: 1,
     backgroundColor: colors.light_blue,
     marginTop: 20,
-    marginBottom: 10,
+    marginBottom: 15,
   },
+  summary: { paddingHorizontal: 15, paddingVertical: 8 },
   total: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   grow: { flex: 1 },
 });
