@@ -317,15 +317,25 @@ describe('the account road in a phone-sized browser', () => {
     const app = await openWithOrder(session);
     await openOtherTab(app);
 
+    // A longer text than the demo's, so the page scrolls under its header.
+    const demoText = '<p>We look after the city&#39;s places of interest.</p>';
+    await session.control('content', {
+      pages: { 'about-us': { description: demoText.repeat(30) } },
+    });
     await app.page.getByTestId('other-row-whos').click();
     await waitForRoute(app, 'AboutUs');
     await visible(app, 'about-us-picture');
     await app.page.waitForTimeout(TRANSITION_MS);
     await session.screenshot(app, 'about-us');
     await app.page.getByTestId('about-us').evaluate(view => {
-      (view as unknown as { scrollTop: number }).scrollTop = 400;
+      (view as unknown as { scrollTop: number }).scrollTop = 600;
     });
     await app.page.waitForTimeout(300);
+    // Past the picture the header is white and its arrow light blue.
+    const bar = await app.page
+      .getByTestId('about-us-header')
+      .evaluate(view => getComputedStyle(view).backgroundColor);
+    assert.equal(bar, 'rgb(255, 255, 255)');
     await session.screenshot(app, 'about-us-scrolled');
     await app.page.getByTestId('header-back').click();
     await waitForRoute(app, 'Other');
