@@ -250,7 +250,8 @@ describe('confirming the list of codes', () => {
 
 describe('the ticket information page', () => {
   it('opens from the add screen with the blocks and their pictures', async () => {
-    servers.content.pages.infotickets.page_blocks.push({
+    const pages = servers.content.pages as Record<string, any>;
+    pages.infotickets.page_blocks.push({
       title: 'Cards',
       abstract: '<p>One card, many places.</p>',
       image: 'uploads/card.jpg',
