@@ -194,15 +194,16 @@ describe('Lumora in a phone-sized browser', () => {
       .waitFor({ state: 'visible' });
     await session.screenshot(app, 'tabs-my-books');
 
+    // Each tab by what it shows: its own view, or the placeholder of one to come.
     const shown: [string, string, string][] = [
-      ['Supplements', 'Supplements', 'tabs-supplements'],
-      ['Book', 'Book', 'tabs-cart'],
-      ['Other', 'Other', 'tabs-other'],
-      ['Discover', 'Discover', 'tabs-back-to-discover'],
+      ['Supplements', 'supplements-list', 'tabs-supplements'],
+      ['Book', 'placeholder-Book', 'tabs-cart'],
+      ['Other', 'other-list', 'tabs-other'],
+      ['Discover', 'placeholder-Discover', 'tabs-back-to-discover'],
     ];
-    for (const [tab, route, name] of shown) {
+    for (const [tab, view, name] of shown) {
       await app.page.getByTestId(`tab-${tab}`).click();
-      await placeholder(app, route).waitFor({ state: 'visible' });
+      await app.page.getByTestId(view).waitFor({ state: 'visible' });
       await session.screenshot(app, name);
     }
   });
