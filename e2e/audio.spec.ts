@@ -189,7 +189,7 @@ describe('audio guides in a phone-sized browser', () => {
         route === 'AudioGuide' ? 'AudioGuideDetail' : 'AudioGuide',
       );
     }
-    await byTestId(app, 'other-title').waitFor({ state: 'visible' });
+    await byTestId(app, 'other-list').waitFor({ state: 'visible' });
     await app.page.waitForTimeout(400);
     const tab = await byTestId(app, 'tab-Other').boundingBox();
     const bar = await byTestId(app, 'player-bar').boundingBox();

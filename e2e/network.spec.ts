@@ -46,10 +46,14 @@ describe('Lumora losing and finding the network', () => {
     await enter.dblclick();
     await app.page.getByTestId('discover-scroll').waitFor({ state: 'visible' });
     await app.page.waitForTimeout(500);
+    // The extras tab sits under the button: it must not be what shows.
     assert.equal(
-      await app.page.getByTestId('placeholder-Supplements').count(),
-      0,
+      await app.page.evaluate(() =>
+        (globalThis as any).__lumoraTest.currentRoute(),
+      ),
+      'Discover',
     );
+    assert.equal(await app.page.getByTestId('supplements-list').count(), 0);
     await session.screenshot(app, 'double-tap-enter');
   });
 });

@@ -190,17 +190,17 @@ describe('Lumora in a phone-sized browser', () => {
       .waitFor({ state: 'visible' });
     await session.screenshot(app, 'tabs-my-books');
 
-    // What each tab shows: the placeholder of a screen still to come, or the
-    // screen's own mark. The demo order is paid, so the cart shows its empty view.
+    // What each tab shows: its own view. The demo order is paid, so the cart
+    // shows its empty view.
     const shown: [string, string, string][] = [
-      ['Supplements', 'placeholder-Supplements', 'tabs-supplements'],
+      ['Supplements', 'supplements-list', 'tabs-supplements'],
       ['Book', 'book-empty', 'tabs-cart'],
-      ['Other', 'other-title', 'tabs-other'],
+      ['Other', 'other-list', 'tabs-other'],
       ['Discover', 'discover-scroll', 'tabs-back-to-discover'],
     ];
-    for (const [tab, mark, name] of shown) {
+    for (const [tab, view, name] of shown) {
       await app.page.getByTestId(`tab-${tab}`).click();
-      await app.page.getByTestId(mark).waitFor({ state: 'visible' });
+      await app.page.getByTestId(view).waitFor({ state: 'visible' });
       await session.screenshot(app, name);
     }
   });

@@ -6,7 +6,6 @@ import { ShrinkingStack } from '../components/player-controller/ShrinkingStack';
 import { SplashScreen } from '../screens/shell/SplashScreen';
 import { default_white, no_header } from './headerPresets';
 import { navigationRef } from './navigationRef';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import {
   stackRoutes,
   type RootStackParamList,
@@ -29,9 +28,7 @@ type RouteScreen = {
   header: Header;
 };
 
-const placeholder = () => PlaceholderScreen;
-
-// Every route must have its screen here; screens still to come show the placeholder.
+// Every route must have its screen here.
 const routeScreens: Record<StackRoute, RouteScreen> = {
   Splash: { getComponent: () => SplashScreen, header: 'no_header' },
   Auth: {
@@ -52,9 +49,21 @@ const routeScreens: Record<StackRoute, RouteScreen> = {
       require('../screens/account/CompleteFormScreen').CompleteFormScreen,
     header: 'no_header',
   },
-  Tickets: { getComponent: placeholder, header: 'no_header' },
-  AddTickets: { getComponent: placeholder, header: 'no_header' },
-  InfoTickets: { getComponent: placeholder, header: 'no_header' },
+  Tickets: {
+    getComponent: () =>
+      require('../screens/account/TicketsScreen').TicketsScreen,
+    header: 'no_header',
+  },
+  AddTickets: {
+    getComponent: () =>
+      require('../screens/account/AddTicketsScreen').AddTicketsScreen,
+    header: 'no_header',
+  },
+  InfoTickets: {
+    getComponent: () =>
+      require('../screens/account/InfoTicketsScreen').InfoTicketsScreen,
+    header: 'no_header',
+  },
   Bottom: {
     getComponent: () => require('./BottomNavigation').BottomNavigation,
     header: 'no_header',
@@ -142,10 +151,26 @@ const routeScreens: Record<StackRoute, RouteScreen> = {
       require('../screens/shop/POIDetailScreen').POIDetailScreen,
     header: 'no_header',
   },
-  ChangeLanguage: { getComponent: placeholder, header: 'default_white' },
-  AboutUs: { getComponent: placeholder, header: 'no_header' },
-  Contact: { getComponent: placeholder, header: 'default_white' },
-  Communications: { getComponent: placeholder, header: 'default_white' },
+  ChangeLanguage: {
+    getComponent: () =>
+      require('../screens/account/ChangeLanguageScreen').ChangeLanguageScreen,
+    header: 'default_white',
+  },
+  AboutUs: {
+    getComponent: () =>
+      require('../screens/account/AboutUsScreen').AboutUsScreen,
+    header: 'no_header',
+  },
+  Contact: {
+    getComponent: () =>
+      require('../screens/account/ContactScreen').ContactScreen,
+    header: 'default_white',
+  },
+  Communications: {
+    getComponent: () =>
+      require('../screens/account/CommunicationsScreen').CommunicationsScreen,
+    header: 'default_white',
+  },
   Html: {
     getComponent: () => require('../screens/shell/HtmlScreen').HtmlScreen,
     header: 'default_white_titled',

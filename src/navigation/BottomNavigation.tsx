@@ -4,7 +4,6 @@ import { Platform } from 'react-native';
 import { BottomBarItem } from '../components';
 import { AppIcon, colors, isIphoneNotch, type AppIconName } from '../theme';
 import { MyBooksTopNavigation } from './MyBooksTopNavigation';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { bottomTabs, type BottomTab, type BottomTabParamList } from './routes';
 import { TAB_ARRIVAL_MS } from './tabArrival';
 
@@ -79,7 +78,12 @@ export function BottomNavigation() {
         }
       />
       <Tabs.Screen name="MyBooks" component={MyBooksTopNavigation} />
-      <Tabs.Screen name="Supplements" component={PlaceholderScreen} />
+      <Tabs.Screen
+        name="Supplements"
+        getComponent={() =>
+          require('../screens/shop/SupplementsScreen').SupplementsScreen
+        }
+      />
       <Tabs.Screen
         name="Book"
         getComponent={() => require('../screens/shop/BookScreen').BookScreen}

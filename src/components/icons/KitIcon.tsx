@@ -14,6 +14,7 @@ const renamedGlyphs: Record<string, { set: IconSetName; glyph: string }> = {
   'shopping-cart': { set: 'material', glyph: 'cart' },
   'dots-three-vertical': { set: 'material', glyph: 'dots-vertical' },
   pluscircleo: { set: 'ionicons', glyph: 'add-circle-outline' },
+  'info-with-circle': { set: 'material', glyph: 'information' },
 };
 
 // The two sets' fonts (linked into the phone apps, a @font-face in the

@@ -30,5 +30,7 @@ export const kitGlyphs: Record<IconSetName, Record<string, number>> = {
     // The mini player's previous and next.
     'step-backward': 984277,
     'step-forward': 984279,
+    // The help glyph of the ticket-code form ("info-with-circle").
+    information: 983804,
   },
 };

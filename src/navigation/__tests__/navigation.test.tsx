@@ -33,7 +33,6 @@ import { AppNavigation, routeTable } from '../AppNavigation';
 import { headerHeight } from '../headerPresets';
 import { navigate } from '../navigate';
 import { navigationRef } from '../navigationRef';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { screenName } from '../screenName';
 
 withFakeServers();
@@ -175,11 +174,16 @@ function SignInScreen() {
   return <Text>sign in</Text>;
 }
 
+/** A screen named like the sign-in start inside the tabs, which only an outermost reset must avoid. */
+function InnerAuthScreen() {
+  return <Text>inner auth</Text>;
+}
+
 function NestedTopTabsScreen() {
   return (
     <NestedTopTabs.Navigator>
       <NestedTopTabs.Screen name="MyBooksConfirmed" component={LogOutScreen} />
-      <NestedTopTabs.Screen name="Auth" component={PlaceholderScreen} />
+      <NestedTopTabs.Screen name="Auth" component={InnerAuthScreen} />
     </NestedTopTabs.Navigator>
   );
 }
@@ -189,7 +193,7 @@ function NestedTabsScreen() {
     <NestedTabs.Navigator screenOptions={{ headerShown: false }}>
       <NestedTabs.Screen name="MyBooks" component={NestedTopTabsScreen} />
       <NestedTabs.Screen name="Other" component={LogOutScreen} />
-      <NestedTabs.Screen name="Auth" component={PlaceholderScreen} />
+      <NestedTabs.Screen name="Auth" component={InnerAuthScreen} />
     </NestedTabs.Navigator>
   );
 }

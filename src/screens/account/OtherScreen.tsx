@@ -1,42 +1,150 @@
-import { useNavigation } from '@react-navigation/native';
-import React, { useContext } from 'react';
-import { Platform, ScrollView, StyleSheet } from 'react-native';
-import { AppContext } from '../../app/AppContext';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import React, { Component } from 'react';
+import {
+  FlatList,
+  Platform,
+  StatusBar as SystemStatusBar,
+  StyleSheet,
+} from 'react-native';
+import { AppContext, type AppContextValue } from '../../app/AppContext';
 import { BaseTitle, WaitingComponent } from '../../components';
-import { lookupOtherOptions } from '../../i18n/dataLookups';
+import { warningMultiple } from '../../components/alerts';
+import { lookupOtherOptions, type OtherOption } from '../../i18n';
+import { navigate } from '../../navigation/navigate';
+import { backend } from '../../services/backend';
+import { store } from '../../services/store';
+import { showPaymentStatusWarning } from '../shop/booking/bookingGuards';
+import { openPartnerApp, openPartnerDirectLink, openTerms } from './otherLinks';
 import { OtherRow } from './OtherRow';
+import {
+  listedOtherOptions,
+  logout,
+  otherOptionAction,
+  queryPushPermission,
+} from './otherTab';
+import { PartnerAppDialog } from './PartnerAppDialog';
+
+// A tab screen that opens routes of the root stack.
+type Props = { navigation: NavigationProp<ParamListBase> };
+type State = { isFetching: boolean; visibility: boolean };
 
 /**
- * Minimal stand-in for the Other tab: only its audio-guide option, shown
- * when the order has audio guides, so that they can be reached. The tab's
- * other options come with its own screen.
+ * The Other tab: audio guides, the partner app, the information pages, the
+ * terms, the language, signing in or out. Its rows follow the order held.
  */
-export function OtherScreen() {
-  const navigation = useNavigation();
-  const { media, i18n } = useContext(AppContext);
-  const option = lookupOtherOptions(i18n).find(
-    entry => entry.code === 'audioguide',
-  );
-  return (
-    <WaitingComponent disableAndroidSafeArea>
-      <BaseTitle
-        localized="generic.header.other"
-        style={styles.title}
-        testID="other-title"
-      />
-      <ScrollView>
-        {(media?.length ?? 0) > 0 && option ? (
-          <OtherRow
-            item={option}
-            media={media}
-            handleSelectOptions={() => navigation.navigate('AudioGuide')}
-          />
-        ) : null}
-      </ScrollView>
-    </WaitingComponent>
-  );
+export class OtherScreen extends Component<Props, State> {
+  static override contextType = AppContext;
+
+  private get app(): AppContextValue {
+    return this.context as AppContextValue;
+  }
+
+  override state: State = { isFetching: true, visibility: false };
+  private mounted = false;
+
+  override async componentDidMount() {
+    this.mounted = true;
+    await queryPushPermission();
+    if (this.mounted) {
+      this.setState({ isFetching: false });
+    }
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  handleSelectOptions = (code: OtherOption['code']) => {
+    const { voucher, i18n } = this.app;
+    const { navigation } = this.props;
+    const action = otherOptionAction(code, {
+      voucher,
+      paymentUnderWay: () => showPaymentStatusWarning(voucher, i18n),
+    });
+    switch (action.action) {
+      case 'navigate':
+        navigation.navigate(action.route);
+        return;
+      case 'hand-over':
+        this.setState({ visibility: true });
+        return;
+      case 'terms':
+        openTerms(backend);
+        return;
+      case 'direct-link':
+        openPartnerDirectLink(action.link);
+        return;
+      case 'confirm-logout':
+        warningMultiple(i18n, i18n.t('other.logout.title'), [
+          { text: i18n.t('generic.ok'), onPress: this.handleLogout },
+          { text: i18n.t('generic.abort') },
+        ]);
+        return;
+      case 'reset':
+        navigate(navigation, action.screens, action.index);
+        return;
+      default:
+        // "refused": the payment guard has shown its warning.
+        return;
+    }
+  };
+
+  handleLogout = () => {
+    const { changeVoucher, changeTickets } = this.app;
+    this.setState({ isFetching: true });
+    logout({
+      store,
+      changeVoucher,
+      changeTickets,
+      showAuth: () => navigate(this.props.navigation, [{ screen: 'Auth' }]),
+    });
+  };
+
+  openTembra = () => {
+    this.setState({ visibility: false });
+    openPartnerApp();
+  };
+
+  override render() {
+    const { i18n, voucher, media } = this.app;
+    const { isFetching, visibility } = this.state;
+    const options = listedOtherOptions(
+      lookupOtherOptions(i18n),
+      voucher,
+      media,
+    );
+    return (
+      <WaitingComponent isFetching={isFetching} disableAndroidSafeArea>
+        <SystemStatusBar barStyle="dark-content" />
+        <BaseTitle
+          localized="generic.header.other"
+          marginLeft={15}
+          style={styles.title}
+        />
+        <FlatList
+          testID="other-list"
+          data={options}
+          keyExtractor={option => option.code}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => (
+            <OtherRow
+              item={item}
+              media={media}
+              handleSelectOptions={this.handleSelectOptions}
+            />
+          )}
+        />
+        <PartnerAppDialog
+          visible={visibility}
+          onAbort={() => this.setState({ visibility: false })}
+          onContinue={this.openTembra}
+        />
+      </WaitingComponent>
+    );
+  }
 }
 
 const styles = StyleSheet.create({
-  title: { marginTop: Platform.OS === 'ios' ? 65 : 35, marginLeft: 15 },
+  title: { marginTop: Platform.OS === 'ios' ? 65 : 35 },
+  list: { paddingBottom: 30 },
 });
