@@ -67,7 +67,8 @@ describe('the profile form screen', () => {
     await openProfile();
     await submit();
     await waitFor(() =>
-      expect(navigationRef.getCurrentRoute()?.name).toBe('Tickets'),
+      // An empty code list opens its add screen straight away.
+      expect(navigationRef.getCurrentRoute()?.name).toBe('AddTickets'),
     );
     expect(
       JSON.parse((await AsyncStorage.getItem(Constant.USER)) ?? 'null'),
@@ -94,11 +95,12 @@ describe('the profile form screen', () => {
       fireEvent.press(screen.getByTestId('complete-form-submit'));
     });
     await waitFor(() =>
-      expect(navigationRef.getCurrentRoute()?.name).toBe('Tickets'),
+      // An empty code list opens its add screen straight away.
+      expect(navigationRef.getCurrentRoute()?.name).toBe('AddTickets'),
     );
     expect(
       navigationRef.getRootState()!.routes.map(route => route.name),
-    ).toEqual(['Auth', 'CompleteForm', 'Tickets']);
+    ).toEqual(['Auth', 'CompleteForm', 'Tickets', 'AddTickets']);
   });
 
   it('an empty surname shows its error and stores nothing', async () => {
@@ -124,7 +126,8 @@ describe('the profile form screen', () => {
     });
     await submit();
     await waitFor(() =>
-      expect(navigationRef.getCurrentRoute()?.name).toBe('Tickets'),
+      // An empty code list opens its add screen straight away.
+      expect(navigationRef.getCurrentRoute()?.name).toBe('AddTickets'),
     );
     expect(
       JSON.parse((await AsyncStorage.getItem(Constant.USER)) ?? 'null').nation,
