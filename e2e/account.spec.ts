@@ -316,6 +316,15 @@ describe('the account road in a phone-sized browser', () => {
   it('opens the about-us, contacts and news pages', async () => {
     const app = await openWithOrder(session);
     await openOtherTab(app);
+    const pageRoutes = [
+      'content:api/pages/about-us',
+      'content:api/sites/1',
+      'content:api/alert_windows',
+    ];
+    // Discover reads the notices too, so only requests from here on count.
+    const before = pageRoutes.map(
+      route => session.servers.requestsTo(route).length,
+    );
 
     // A longer text than the demo's, so the page scrolls under its header.
     const demoText = '<p>We look after the city&#39;s places of interest.</p>';
@@ -354,13 +363,13 @@ describe('the account road in a phone-sized browser', () => {
     await visible(app, 'communications');
     await app.page.waitForTimeout(TRANSITION_MS);
     await session.screenshot(app, 'news');
-    for (const route of [
-      'content:api/pages/about-us',
-      'content:api/sites/1',
-      'content:api/alert_windows',
-    ]) {
-      assert.equal(session.servers.requestsTo(route).length, 1, route);
-    }
+    pageRoutes.forEach((route, index) =>
+      assert.equal(
+        session.servers.requestsTo(route).length - before[index],
+        1,
+        route,
+      ),
+    );
   });
 
   it('brings the overlay down when the content site refuses the information pages (control path)', async () => {
