@@ -111,6 +111,36 @@ describe('the catalogue in a phone-sized browser', () => {
     await session.screenshot(app, 'people-step');
   });
 
+  it("opens an information row's page from the content site in the web-page screen", async () => {
+    const app = await openDiscover(session);
+    const tower = app.page.getByText('Bell Tower', { exact: true }).first();
+    await tower.scrollIntoViewIfNeeded();
+    await tower.click();
+    await waitForRoute(app, 'DiscoverDetail');
+    await app.page.getByTestId('discover-detail-info-0').first().click();
+    await visible(app, 'modal-more-attachment');
+    await session.screenshot(app, 'information-row');
+    await app.page.getByTestId('modal-more-attachment').click();
+    await waitForRoute(app, 'Html');
+    // The public page, served at the root + "/" + link with no credentials.
+    const frame = app.page.frameLocator('[data-testid="html-web-view"]');
+    await frame
+      .getByText('Hold the handrail; one way up, one way down.')
+      .waitFor();
+    // The window slides away as the page opens.
+    await app.page
+      .getByTestId('modal-more-close')
+      .waitFor({ state: 'hidden', timeout: 3000 });
+    await session.screenshot(app, 'information-page');
+    const served = session.servers.requests.find(
+      recorded =>
+        recorded.server === 'content' &&
+        recorded.path.endsWith('pages/tower-safety'),
+    );
+    assert.ok(served, 'the page came from the content site');
+    assert.equal(served.headers.authorization, undefined);
+  });
+
   it('tells a signed-in visitor what the order holds of a product', async () => {
     const app = await session.openApp({
       stored: { [Constant.NUMBER_VOUCHER]: DEMO_SIGN_IN.orderNumber },
