@@ -54,8 +54,8 @@ async function answerAlert(app: AppPage, index = 0): Promise<string> {
 }
 
 /**
- * The ticket-code list, opened as the profile form opens it once it has
- * stored the buyer (that form lands with the purchase screens).
+ * The ticket-code list with a buyer already stored, opened straight through
+ * the development door: the first test walks the visitor's road to it.
  */
 async function openTickets(session: Session, expectedErrors?: RegExp) {
   const app = await session.openApp({
@@ -70,6 +70,38 @@ async function openTickets(session: Session, expectedErrors?: RegExp) {
   // With nothing entered, the add screen opens at once.
   await waitForRoute(app, 'AddTickets');
   await visible(app, 'add-tickets-number');
+  return app;
+}
+
+/**
+ * The ticket-code list reached as a visitor reaches it: an e-mail nobody
+ * bought with leads to the profile form, whose submit stores the buyer and
+ * opens the list (its add screen first, with nothing entered).
+ */
+async function openTicketsThroughProfileForm(session: Session) {
+  const app = await session.openApp();
+  await app.page.getByTestId('splash-enter').click();
+  await waitForRoute(app, 'Auth');
+  await app.page.getByTestId('auth-login').click();
+  await app.page.getByTestId('email-field').fill(PROFILE.email);
+  await app.page.getByTestId('email-continue').click();
+  await waitForRoute(app, 'CompleteForm');
+  await app.page.getByTestId('form-field-firstname').fill(PROFILE.firstname);
+  await app.page.getByTestId('form-field-lastname').fill(PROFILE.lastname);
+  await session.screenshot(app, 'profile-form');
+  await app.page.getByTestId('complete-form-submit').click();
+  await waitForRoute(app, 'AddTickets');
+  await visible(app, 'add-tickets-number');
+  const buyer = await app.page.evaluate(
+    key => localStorage.getItem(key),
+    Constant.USER,
+  );
+  assert.deepEqual(JSON.parse(buyer ?? 'null'), {
+    firstname: PROFILE.firstname,
+    lastname: PROFILE.lastname,
+    email: PROFILE.email,
+    nation: null,
+  });
   return app;
 }
 
@@ -122,7 +154,7 @@ describe('the account road in a phone-sized browser', () => {
   after(() => session?.stop());
 
   it('links a demo card and ticket by their codes into a new order', async () => {
-    const app = await openTickets(session);
+    const app = await openTicketsThroughProfileForm(session);
     await session.screenshot(app, 'add-code');
     await addCode(app, DEMO_CODES.card);
     const list = app.page.getByTestId('tickets-list');
@@ -322,7 +354,7 @@ describe('the account road in a phone-sized browser', () => {
       'content:api/alert_windows',
     ];
     // Discover reads the notices too, so only requests from here on count.
-    const before = pageRoutes.map(
+    const countsBefore = pageRoutes.map(
       route => session.servers.requestsTo(route).length,
     );
 
@@ -365,7 +397,7 @@ describe('the account road in a phone-sized browser', () => {
     await session.screenshot(app, 'news');
     pageRoutes.forEach((route, index) =>
       assert.equal(
-        session.servers.requestsTo(route).length - before[index],
+        session.servers.requestsTo(route).length - countsBefore[index],
         1,
         route,
       ),
