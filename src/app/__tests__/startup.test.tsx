@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as analyticsSdk from '@react-native-firebase/analytics';
 import * as messagingSdk from '@react-native-firebase/messaging';
 import React from 'react';
+import TrackPlayer from 'react-native-track-player';
 import { withFakeServers } from '../../../test/fake-servers/jest';
 import {
   act,
@@ -330,6 +331,36 @@ describe('App', () => {
   // The start screen's animation runs on timers; faked, none outlives the test.
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+
+  it('draws nothing until the player setup ends, while start-up already runs', async () => {
+    let endSetup: () => void = () => {};
+    const setupHeld = new Promise<void>(resolve => {
+      endSetup = resolve;
+    });
+    // The last step of the setup, whether or not the player was set up
+    // before in this file.
+    const updateOptions = jest
+      .spyOn(TrackPlayer, 'updateOptions')
+      .mockImplementationOnce(() => setupHeld);
+    try {
+      const screen = render(<App />);
+      await waitFor(() =>
+        expect(servers.requestsTo('booking:api/v1/sendPush')).toHaveLength(1),
+      );
+      await act(() => jest.advanceTimersByTimeAsync(3_000));
+      expect(updateOptions).toHaveBeenCalledTimes(1);
+      expect(screen.toJSON()).toBeNull();
+      // The start screen is not there, so it asked nothing yet.
+      expect(servers.requestsTo('content:api/version')).toHaveLength(0);
+
+      await act(async () => endSetup());
+      expect(await screen.findByTestId('splash-enter')).toBeTruthy();
+      expect(servers.requestsTo('content:api/version')).toHaveLength(1);
+      screen.unmount();
+    } finally {
+      updateOptions.mockRestore();
+    }
+  });
 
   it('starts up on mount and follows token refreshes until unmounted', async () => {
     const unsubscribe = jest.fn();

@@ -37,6 +37,9 @@ export class AddTicketsScreen extends Component<Props, State> {
 
   override state: State = { number: '', secure: '', isFetching: false };
   private mounted = false;
+  // Set at once, unlike the state: a second press before the next draw
+  // finds the lookup under way.
+  private adding = false;
 
   override componentDidMount() {
     this.mounted = true;
@@ -48,8 +51,8 @@ export class AddTicketsScreen extends Component<Props, State> {
 
   private add = async () => {
     const { i18n, changeTickets } = this.app;
-    const { number, secure, isFetching } = this.state;
-    if (isFetching) {
+    const { number, secure } = this.state;
+    if (this.adding) {
       return;
     }
     const invalid = ticketCodeError(number, secure);
@@ -57,8 +60,10 @@ export class AddTicketsScreen extends Component<Props, State> {
       warning(i18n, i18n.t(invalid));
       return;
     }
+    this.adding = true;
     this.setState({ isFetching: true });
     const result = await addTicketCode(number, secure, backend);
+    this.adding = false;
     if (this.mounted) {
       this.setState({ isFetching: false });
     }

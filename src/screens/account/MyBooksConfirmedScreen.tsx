@@ -12,8 +12,11 @@ import { ToastHost, showToast } from '../../components/platform/Toast';
 import type { ConfirmedBook } from '../../services/orderLists';
 import { showPaymentStatusWarning } from '../shop/booking/bookingGuards';
 import { EmptyListBlock } from './EmptyListBlock';
-import { stableKeys } from './listKeys';
-import { confirmedGroupOpens, ticketNicknames } from './myBooksLists';
+import {
+  confirmedBookKeys,
+  confirmedGroupOpens,
+  ticketNicknames,
+} from './myBooksLists';
 
 // A tab screen that opens routes of the root stack and of its own tab bar.
 type Props = { navigation: NavigationProp<ParamListBase> };
@@ -75,7 +78,7 @@ export function MyBooksConfirmedScreen({ navigation }: Props) {
     navigation.navigate('QRCode', { ticket: group, nicknames });
   };
 
-  const keys = stableKeys(confirmed_book, group => group.product_code);
+  const keys = confirmedBookKeys(confirmed_book);
   return (
     <WaitingComponent>
       <View style={styles.fill} onLayout={onFirstLayout}>

@@ -6,8 +6,7 @@ import { MyBookNotConfirmedCard, WaitingComponent } from '../../components';
 import type { NotConfirmedBook } from '../../services/orderLists';
 import { showPaymentStatusWarning } from '../shop/booking/bookingGuards';
 import { EmptyListBlock } from './EmptyListBlock';
-import { stableKeys } from './listKeys';
-import { dateStepParams } from './myBooksLists';
+import { dateStepParams, notConfirmedBookKeys } from './myBooksLists';
 
 // A tab screen that opens routes of the root stack and of its own tab bar.
 type Props = { navigation: NavigationProp<ParamListBase> };
@@ -26,7 +25,7 @@ export function MyBooksNotConfirmedScreen({ navigation }: Props) {
     );
   };
 
-  const keys = stableKeys(not_confirmed_book, entry => entry.code);
+  const keys = notConfirmedBookKeys(not_confirmed_book);
   return (
     <WaitingComponent>
       <FlatList

@@ -9,9 +9,13 @@ import { width } from '../../constants/layout';
 import type { RootStackParamList } from '../../navigation/routes';
 import { backend } from '../../services/backend';
 import { formatWithLocale } from '../../services/dateFormat';
-import { stableKeys } from './listKeys';
 import { PageDots } from './PageDots';
-import { pageDate, qrImageAddress, type TicketCode } from './qrCodeRows';
+import {
+  pageDate,
+  qrImageAddress,
+  ticketCodeKeys,
+  type TicketCode,
+} from './qrCodeRows';
 
 export type QRCodeDetailParams = {
   codes: TicketCode[];
@@ -53,7 +57,7 @@ export function QRCodeDetailScreen({ route }: Props) {
       ),
     [codes],
   );
-  const keys = stableKeys(codes, code => code.number);
+  const keys = ticketCodeKeys(codes);
   return (
     <Container background="light" style={styles.screen}>
       <PagerView

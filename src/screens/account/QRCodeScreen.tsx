@@ -7,12 +7,12 @@ import type { RootStackParamList } from '../../navigation/routes';
 import { backend, type ProductAttachment } from '../../services/backend';
 import { formatWithLocale } from '../../services/dateFormat';
 import type { ConfirmedBook } from '../../services/orderLists';
-import { stableKeys } from './listKeys';
 import type { TicketNickname } from './myBooksLists';
 import {
   documentsRoute,
   loadQrEntries,
   nicknameFor,
+  qrEntryKeys,
   rowDate,
   ticketCodes,
   type QRCodeEntry,
@@ -79,7 +79,7 @@ export class QRCodeScreen extends Component<Props, State> {
 
   override render() {
     const { tickets, title, isFetching } = this.state;
-    const keys = stableKeys(tickets, entry => entry.tickets.number);
+    const keys = qrEntryKeys(tickets);
     return (
       <WaitingComponent isFetching={isFetching}>
         <View style={styles.column}>

@@ -3,6 +3,7 @@ import type {
   ConfirmedBook,
   NotConfirmedBook,
 } from '../../services/orderLists';
+import { stableKeys } from './listKeys';
 
 /** A city card of the order and which of its tickets belong to the chosen group. */
 export type TicketNickname = {
@@ -54,3 +55,11 @@ export function dateStepParams(
     modify: true,
   };
 }
+
+/** List keys of the booked groups: their product codes, made unique, since two groups may share one. */
+export const confirmedBookKeys = (groups: readonly ConfirmedBook[]) =>
+  stableKeys(groups, group => group.product_code);
+
+/** List keys of the entries to book: their product codes, made unique. */
+export const notConfirmedBookKeys = (entries: readonly NotConfirmedBook[]) =>
+  stableKeys(entries, entry => entry.code);

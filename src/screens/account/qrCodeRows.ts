@@ -5,6 +5,7 @@ import type {
   VoucherTicket,
 } from '../../services/backend';
 import type { ConfirmedBook } from '../../services/orderLists';
+import { stableKeys } from './listKeys';
 import type { TicketNickname } from './myBooksLists';
 
 /** One row of the QR-code list. */
@@ -162,3 +163,11 @@ export function indicatorWindowStart(
   }
   return Math.min(Math.max(start, 0), pageCount - fullDots);
 }
+
+/** List keys of the QR rows: their ticket numbers, made unique. */
+export const qrEntryKeys = (entries: readonly QRCodeEntry[]) =>
+  stableKeys(entries, entry => entry.tickets.number);
+
+/** Keys of the QR pages: their ticket numbers, made unique. */
+export const ticketCodeKeys = (codes: readonly TicketCode[]) =>
+  stableKeys(codes, code => code.number);

@@ -8,8 +8,10 @@ import type {
   NotConfirmedBook,
 } from '../../../services/orderLists';
 import {
+  confirmedBookKeys,
   confirmedGroupOpens,
   dateStepParams,
+  notConfirmedBookKeys,
   ticketNicknames,
 } from '../myBooksLists';
 
@@ -105,6 +107,46 @@ describe('dateStepParams', () => {
       pax: 3,
       group_type: 'INDG',
       modify: true,
+    });
+  });
+});
+
+describe('the list keys of the booking lists', () => {
+  const lists = {
+    booked: (codes: (string | undefined)[]) =>
+      confirmedBookKeys(
+        codes.map(product_code => ({ ...group('A1'), product_code })),
+      ),
+    'to book': (codes: (string | undefined)[]) =>
+      notConfirmedBookKeys(
+        codes.map(code => ({ code, qta: 1 } as NotConfirmedBook)),
+      ),
+  };
+
+  describe.each(Object.entries(lists))('%s', (_list, keysOf) => {
+    it.each<[string, (string | undefined)[], string[]]>([
+      ['distinct codes', ['MUS', 'TOWER'], ['MUS', 'TOWER']],
+      [
+        'a repeated code',
+        ['MUS', 'TOWER', 'MUS', 'MUS'],
+        ['MUS', 'TOWER', 'MUS#2', 'MUS#3'],
+      ],
+      ['no code, twice', [undefined, undefined], ['', '#2']],
+      [
+        'a code spelt like a repeat, after the repeat',
+        ['MUS', 'MUS', 'MUS#2'],
+        ['MUS', 'MUS#2', 'MUS#2#2'],
+      ],
+      [
+        'a code spelt like a repeat, before it',
+        ['MUS#2', 'MUS', 'MUS'],
+        ['MUS#2', 'MUS', 'MUS#3'],
+      ],
+    ])('%s', (_case, codes, keys) => {
+      expect(keysOf(codes)).toEqual(keys);
+      // The same list draws with the same keys again.
+      expect(keysOf(codes)).toEqual(keysOf([...codes]));
+      expect(new Set(keysOf(codes)).size).toBe(codes.length);
     });
   });
 });

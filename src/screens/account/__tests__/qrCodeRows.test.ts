@@ -7,8 +7,10 @@ import {
   loadQrEntries,
   nicknameFor,
   pageDate,
+  qrEntryKeys,
   qrImageAddress,
   rowDate,
+  ticketCodeKeys,
   ticketCodes,
   type QRCodeEntry,
 } from '../qrCodeRows';
@@ -252,4 +254,32 @@ describe('small rules', () => {
       expect(indicatorWindowStart(before, pages, current)).toBe(after);
     },
   );
+});
+
+describe('the keys of the QR rows and pages', () => {
+  const lists = {
+    rows: (given: string[]) =>
+      qrEntryKeys(given.map(number => entry(open(number)))),
+    pages: (given: string[]) =>
+      ticketCodeKeys(
+        given.map(number => ({ status: 'active', number, reservation: {} })),
+      ),
+  };
+
+  describe.each(Object.entries(lists))('%s', (_list, keysOf) => {
+    it.each<[string, string[], string[]]>([
+      ['distinct numbers', ['T1', 'T2'], ['T1', 'T2']],
+      ['a repeated number', ['T1', 'T2', 'T1'], ['T1', 'T2', 'T1#2']],
+      ['an empty number, twice', ['', ''], ['', '#2']],
+      [
+        'a number spelt like a repeat',
+        ['T1', 'T1', 'T1#2'],
+        ['T1', 'T1#2', 'T1#2#2'],
+      ],
+    ])('%s', (_case, given, keys) => {
+      expect(keysOf(given)).toEqual(keys);
+      expect(keysOf(given)).toEqual(keysOf([...given]));
+      expect(new Set(keysOf(given)).size).toBe(given.length);
+    });
+  });
 });

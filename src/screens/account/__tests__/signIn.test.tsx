@@ -258,9 +258,10 @@ describe('OrderNumber', () => {
 
   it.each([
     ['gets no reply', { kind: 'refuse' }],
+    ['gets a body that is not JSON', { kind: 'notJson' }],
     ['gets a server error', { kind: 'http500' }],
   ] as const)(
-    'takes the overlay down when the lookup %s',
+    'takes the overlay down when the lookup %s, and can try again',
     async (_what, mode) => {
       await openOrderNumber();
       servers.fail('booking:api/v1/find_voucher_receipt', mode);
@@ -270,6 +271,15 @@ describe('OrderNumber', () => {
         await screen.findByTestId('order-number-continue'),
       ).toBeOnTheScreen();
       expect(await stored()).toEqual({ number: null, user: null });
+      expect(currentRoute()?.name).toBe('OrderNumber');
+      expect(screen.getByTestId('order-number-field').props.value).toBe(
+        'zva100001',
+      );
+      servers.reset();
+      seedValidAddress();
+      fireEvent.press(screen.getByTestId('order-number-continue'));
+      await waitFor(() => expect(rootRoutes()).toEqual(['Bottom']));
+      expect((await stored()).number).toBe('zva100001');
     },
   );
 });
@@ -292,6 +302,7 @@ describe('the order-number reminder', () => {
     ['the site refuses it', [{ number: 'zva999999' }], undefined],
     ['no order is listed', [], undefined],
     ['the request gets no reply', [{ number: 'zva100001' }], 'refuse'],
+    ['the reply is not JSON', [{ number: 'zva100001' }], 'notJson'],
   ] as const)('warns when %s', async (_what, vouchers, failure) => {
     await openOrderNumber({ email: ADA, vouchers });
     if (failure) {
@@ -301,6 +312,20 @@ describe('the order-number reminder', () => {
     await waitFor(() => expect(alertMessage()).toBe(i18n.t('error.generic')));
     expect(alertTitle()).toBe(i18n.t('error.warning'));
     expect(await screen.findByTestId('order-number-forget')).toBeOnTheScreen();
+    if (failure) {
+      // A reply that never came is no refusal: a new press asks again.
+      servers.reset();
+      fireEvent.press(screen.getByTestId('order-number-forget'));
+      await waitFor(() =>
+        expect(alertMessage()).toBe(i18n.t('order_number.forget_success')),
+      );
+      expect(servers.site.mailQueue).toEqual([
+        { voucher: 'zva100001', email_type: 'remember', user_code: 'APPKaZ' },
+      ]);
+      expect(
+        await screen.findByTestId('order-number-forget'),
+      ).toBeOnTheScreen();
+    }
   });
 });
 

@@ -136,6 +136,26 @@ describe('adding ticket and card codes', () => {
     expect(JSON.stringify(context.tickets)).not.toMatch(/secure_code|9876/);
   });
 
+  it('a double press looks the code up once, adds it once and goes back once', async () => {
+    await openTickets();
+    fireEvent.changeText(screen.getByTestId('add-tickets-number'), 'LT-1');
+    fireEvent.changeText(screen.getByTestId('add-tickets-secure'), '1234');
+    const confirm = screen.getByTestId('add-tickets-confirm');
+    await act(async () => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await waitFor(() => expect(currentRoute()).toBe('Tickets'));
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(
+      servers.requestsTo(
+        'booking:api/v1/find_card_or_ticket_or_voucher_receipt',
+      ),
+    ).toHaveLength(1);
+    expect(rootRoutes()).toEqual(['Auth', 'Tickets']);
+    expect(entered()).toEqual(['first', 'LT-1']);
+  });
+
   it('a lookup that gets no reply takes the overlay down and keeps the fields', async () => {
     await openTickets();
     servers.fail('booking:api/v1/find_card_or_ticket_or_voucher_receipt', {
@@ -197,6 +217,26 @@ describe('confirming the list of codes', () => {
       '1',
     );
     expect(entered()).toEqual(['first']);
+  });
+
+  it('a double press makes one order, shows one success and leads to the tabs once', async () => {
+    await openTickets();
+    await addCode('LT-1', '1234');
+    await waitFor(() => expect(currentRoute()).toBe('Tickets'));
+    const confirm = screen.getByText(i18n.t('generic.confirm').toUpperCase());
+    await act(async () => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(linkRequests()).toHaveLength(1);
+    expect(servers.requestsTo('site:mailer_queues/insert')).toHaveLength(1);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alertMessage()).toBe(i18n.t('tickets.list.success'));
+    await pressAlertButton();
+    await waitFor(() => expect(rootRoutes()).toEqual(['Bottom']));
+    expect(currentRoute()).toBe('Discover');
   });
 
   it('once the order is made, a failing re-read and reminder still end in success', async () => {

@@ -132,6 +132,11 @@ const sent = (operation: string) =>
   servers
     .requestsTo(`booking:api/v1/${operation}`)
     .map(request => request.json);
+/** The parameters of every analytics event of that name, oldest first. */
+const eventParams = (name: string) =>
+  (analyticsSdk.logEvent as jest.Mock).mock.calls
+    .filter(call => call[1] === name)
+    .map(call => call[2]);
 
 /** The last alert's title, message and buttons. */
 function lastAlert() {
@@ -543,8 +548,16 @@ describe('the recap', () => {
     });
     await waitFor(() => expect(lastAlert().title).toBe('Success'));
     expect(sent('prepare_voucher_receipt')[0].voucher_receipt.amount).toBe(0);
+    expect(eventParams('purchase_continue_shopping')).toEqual([]);
     await act(async () => lastAlert().buttons[0].onPress?.());
     await waitFor(() => expect(currentRoute()).toBe('MyBooksNotConfirmed'));
+    const order = servers.booking.orders.at(-1)!;
+    expect(eventParams('purchase_continue_shopping')).toEqual([
+      {
+        number: order.voucher_receipt.number,
+        items: [expect.objectContaining({ code: 'WALK', qta: 2 })],
+      },
+    ]);
   });
 
   it('books other tickets: success, then back to the catalogue with the order reloaded', async () => {
@@ -558,9 +571,16 @@ describe('the recap', () => {
     );
     await act(async () => lastAlert().buttons[0].onPress?.());
     await waitFor(() => expect(currentRoute()).toBe('Discover'));
-    expect(context.voucher?.voucher_receipt?.number).toBe(
-      servers.booking.orders.at(-1)!.voucher_receipt.number,
-    );
+    const number = servers.booking.orders.at(-1)!.voucher_receipt.number;
+    expect(context.voucher?.voucher_receipt?.number).toBe(number);
+    // Sent with the order as reloaded: its number and its lines.
+    expect(eventParams('purchase_continue_shopping')).toEqual([
+      { number, items: context.voucher?.items },
+    ]);
+    expect(context.voucher?.items).toEqual([
+      expect.objectContaining({ code: 'WALK', qta: 3 }),
+    ]);
+    expect(eventParams('book_after_cart')).toEqual([]);
   });
 });
 
@@ -569,6 +589,7 @@ describe('the modify road', () => {
     const card = servers.booking.looseCards[0];
     servers.booking.orders.push({
       voucher_receipt: { number: 'zva100009', status: 'active', amount: 0 },
+      items: [{ code: 'CITYCARD', product_code: 'CITYCARD', qta: 1 }],
       tickets: [],
       cards: [card],
     });
@@ -629,9 +650,17 @@ describe('the modify road', () => {
         locale: 'en',
       },
     ]);
+    expect(eventParams('book_after_cart')).toEqual([]);
     await act(async () => lastAlert().buttons[0].onPress?.());
     await waitFor(() => expect(currentRoute()).toBe('MyBooksNotConfirmed'));
     expect(context.not_confirmed_book).toEqual([]);
+    expect(eventParams('book_after_cart')).toEqual([
+      {
+        number: 'zva100009',
+        items: [expect.objectContaining({ code: 'CITYCARD', qta: 1 })],
+      },
+    ]);
+    expect(eventParams('purchase_continue_shopping')).toEqual([]);
   });
 
   it('deletes a moved booking’s old reservation before the new hold', async () => {

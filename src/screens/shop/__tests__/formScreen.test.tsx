@@ -225,13 +225,35 @@ describe('the personal-data form screen', () => {
     expect(rootRoutes()).toEqual(['Bottom']);
   });
 
-  it('a refresh that fails says so and still offers the form', async () => {
-    await seedOrder(servers);
-    servers.fail('booking:api/v1/refresh_reservations', { kind: 'refuse' });
-    await openForm();
-    expect(await screen.findByTestId('form-screen')).toBeTruthy();
-    expect(alerts.last().message).toBe(i18n.t('error.generic'));
-  });
+  it.each([
+    ['gets no reply', { kind: 'refuse' }],
+    ['answers a server error', { kind: 'http500' }],
+    [
+      'answers a server error carrying "KO"',
+      { kind: 'http500', body: { exit_code: 500, exit_status: 'KO' } },
+    ],
+  ] as const)(
+    'a refresh that %s says so, keeps the order and still offers the form',
+    async (_what, mode) => {
+      await seedOrder(servers);
+      servers.fail('booking:api/v1/refresh_reservations', mode);
+      const app = await openForm();
+      expect(await screen.findByTestId('form-screen')).toBeTruthy();
+      await waitFor(() =>
+        expect(alerts.last().message).toBe(i18n.t('error.generic')),
+      );
+      // No verdict on the order: it is neither emptied nor forgotten.
+      expect(alerts.alert.mock.calls.map(call => call[1])).not.toContain(
+        i18n.t('generic.voucherRefresh'),
+      );
+      expect(sent(servers, 'refresh_reservations')).toHaveLength(1);
+      expect(sent(servers, 'update_voucher_receipt')).toEqual([]);
+      expect(app.context().voucher?.voucher_receipt?.number).toBe(ORDER);
+      expect(await AsyncStorage.getItem(Constant.NUMBER_VOUCHER)).toBe(ORDER);
+      expect(await AsyncStorage.getItem(Constant.USER)).not.toBeNull();
+      expect(rootRoutes()).toEqual(['Bottom', 'Form']);
+    },
+  );
 
   it.each<[string | undefined, string]>([
     ['it-IT', 'Italia'],

@@ -122,6 +122,33 @@ describe('the payment method', () => {
     await waitFor(() => expect(rootRoutes()).toEqual(['Bottom']));
   });
 
+  it.each([
+    ['a server error', { kind: 'http500' }],
+    [
+      'a server error carrying "KO"',
+      { kind: 'http500', body: { exit_code: 500, exit_status: 'KO' } },
+    ],
+  ] as const)(
+    'a refresh answered with %s is no verdict: the order stays and so does the screen',
+    async (_what, mode) => {
+      await seedOrder(servers);
+      const app = await openMethods();
+      servers.fail('booking:api/v1/refresh_reservations', mode);
+      await choose('paypal');
+      await waitFor(() =>
+        expect(alerts.last().message).toBe(i18n.t('error.generic')),
+      );
+      expect(alerts.alert.mock.calls.map(call => call[1])).not.toContain(
+        i18n.t('generic.voucherRefresh'),
+      );
+      expect(sent(servers, 'refresh_reservations')).toHaveLength(1);
+      expect(sent(servers, 'update_voucher_receipt')).toEqual([]);
+      expect(app.context().voucher?.voucher_receipt?.number).toBe(ORDER);
+      expect(await AsyncStorage.getItem(Constant.NUMBER_VOUCHER)).toBe(ORDER);
+      expect(rootRoutes()).toEqual(['Bottom', 'CheckoutPayment']);
+    },
+  );
+
   it('a refresh that fails says so and stays; a double press asks once', async () => {
     await seedOrder(servers);
     await openMethods();
