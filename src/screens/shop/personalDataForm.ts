@@ -179,22 +179,52 @@ export type SubmitDependencies = {
   store: LocalStore;
   /** The device's push token, or nothing when it has none. */
   deviceToken: () => Promise<string | null | undefined>;
+  /** How long the way to payment waits for the push registration. */
+  pushWaitMs?: number;
 };
+
+/**
+ * The push registration is a courtesy to the buyer, not a step of the
+ * purchase: a token read that never ends (the messaging service unreachable)
+ * must not hold the visitor behind the form's overlay. Past this wait the
+ * registration runs on by itself and the form goes on to payment.
+ */
+export const PUSH_REGISTRATION_WAIT_MS = 5_000;
+
+async function registerBuyerPush(
+  email: string,
+  { backend, deviceToken }: SubmitDependencies,
+): Promise<void> {
+  try {
+    const token = await deviceToken();
+    if (token) {
+      await backend.sendPushNotificatonToken(token, email);
+    }
+  } catch (error) {
+    logLine('[FormScreen]-error sendPush', error);
+  }
+}
 
 /**
  * Continue on the form, once the form gave its value: the buyer is stored,
  * written into the order as its customer and, with the device's push token,
  * registered under the typed e-mail. Resolves when the order holds the
- * customer; rejects with a `PersonalDataError` when the write failed or was
- * refused, so the screen shows "error.generic" and does not go on to
- * payment. The push registration does not decide the outcome: its
- * failure is logged and the payment goes on.
+ * customer and the registration has ended or had its time; rejects with a
+ * `PersonalDataError` when the write failed or was refused, so the screen
+ * shows "error.generic" and does not go on to payment. The push
+ * registration does not decide the outcome: its failure is logged and the
+ * payment goes on.
  */
 export async function submitPersonalData(
   data: PersonalData,
   orderNumber: string | undefined,
-  { backend, store, deviceToken }: SubmitDependencies,
+  dependencies: SubmitDependencies,
 ): Promise<void> {
+  const {
+    backend,
+    store,
+    pushWaitMs = PUSH_REGISTRATION_WAIT_MS,
+  } = dependencies;
   if (!orderNumber) {
     throw new PersonalDataError('there is no order to write into');
   }
@@ -214,12 +244,16 @@ export async function submitPersonalData(
       )})`,
     );
   }
-  try {
-    const token = await deviceToken();
-    if (token) {
-      await backend.sendPushNotificatonToken(token, data.email);
-    }
-  } catch (error) {
-    logLine('[FormScreen]-error sendPush', error);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<'waited'>(resolve => {
+    timer = setTimeout(() => resolve('waited'), pushWaitMs);
+  });
+  const outcome = await Promise.race([
+    registerBuyerPush(data.email, dependencies),
+    waited,
+  ]);
+  clearTimeout(timer);
+  if (outcome === 'waited') {
+    logLine('[FormScreen]-error sendPush', 'still running; on to payment');
   }
 }

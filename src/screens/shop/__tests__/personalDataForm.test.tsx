@@ -178,6 +178,23 @@ describe('submitPersonalData', () => {
     log.mockRestore();
   });
 
+  it('goes on to payment when the token read never ends, and says so', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await expect(
+      submitPersonalData(data, 'zva100001', {
+        ...deps(),
+        deviceToken: () => new Promise<string>(() => {}),
+        pushWaitMs: 50,
+      }),
+    ).resolves.toBeUndefined();
+    expect(servers.booking.orders[0].customer).toEqual(data);
+    expect(log).toHaveBeenCalledWith(
+      '[FormScreen]-error sendPush',
+      'still running; on to payment',
+    );
+    log.mockRestore();
+  });
+
   it.each<[string, () => void]>([
     [
       'a refused write',
