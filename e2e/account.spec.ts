@@ -14,6 +14,7 @@ import {
   dayAfter,
 } from '../test/fake-servers/fixtures/demo';
 import { startSession, type AppPage, type Session } from './session';
+import { rootRoutes, visible, waitForRoute } from './steps';
 
 const english = enDictionary({ phone: '', email: '' });
 const german = deDictionary({ phone: '', email: '' });
@@ -30,16 +31,6 @@ const PROFILE = {
 };
 
 const STORED_ORDER = { [Constant.NUMBER_VOUCHER]: DEMO_SIGN_IN.orderNumber };
-
-const visible = (app: AppPage, testID: string) =>
-  app.page.getByTestId(testID).first().waitFor({ state: 'visible' });
-
-async function waitForRoute(app: AppPage, route: string) {
-  await app.page.waitForFunction(
-    name => (globalThis as any).__lumoraTest.currentRoute() === name,
-    route,
-  );
-}
 
 const stored = (app: AppPage, key: string) =>
   app.page.evaluate(name => globalThis.localStorage.getItem(name), key);
@@ -454,12 +445,7 @@ describe('the account road in a phone-sized browser', () => {
     await visible(app, 'auth-login');
     assert.equal(await stored(app, Constant.NUMBER_VOUCHER), null);
     assert.equal(await stored(app, Constant.USER), null);
-    assert.deepEqual(
-      await app.page.evaluate(() =>
-        (globalThis as any).__lumoraTest.rootRoutes(),
-      ),
-      ['Auth'],
-    );
+    assert.deepEqual(await rootRoutes(app), ['Auth']);
     await app.page.waitForTimeout(TRANSITION_MS);
     await session.screenshot(app, 'logged-out');
   });

@@ -6,6 +6,14 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import { Constant } from '../src/services/storageKeys';
 import { DEMO_SIGN_IN, dayAfter } from '../test/fake-servers/fixtures/demo';
 import { startSession, type AppPage, type Session } from './session';
+import {
+  browseAsGuest,
+  currentRoute,
+  openMuseumPage,
+  rootRoutes,
+  visible,
+  waitForRoute,
+} from './steps';
 
 /** The demo order's guided-walk tickets still to book, as the to-book list hands them on. */
 function toBookParams() {
@@ -34,19 +42,6 @@ function toBookParams() {
 
 // Tomorrow, so every group of the day is still to come whatever the hour.
 const DAY = dayAfter(new Date(), 1);
-
-const visible = (app: AppPage, testID: string) =>
-  app.page.getByTestId(testID).first().waitFor({ state: 'visible' });
-
-const currentRoute = (app: AppPage) =>
-  app.page.evaluate(() => (globalThis as any).__lumoraTest.currentRoute());
-
-async function waitForRoute(app: AppPage, route: string) {
-  await app.page.waitForFunction(
-    name => (globalThis as any).__lumoraTest.currentRoute() === name,
-    route,
-  );
-}
 
 /** Opens the app past the start screen, then the route with its caller's parameters. */
 async function openAt(
@@ -81,17 +76,8 @@ async function openAt(
  */
 async function museumFromDiscover(session: Session, expectedErrors?: RegExp) {
   const app = await session.openApp({ expectedErrors });
-  await visible(app, 'splash-enter');
-  await app.page.getByTestId('splash-enter').click();
-  await waitForRoute(app, 'Auth');
-  await app.page.getByTestId('auth-continue').click();
-  await waitForRoute(app, 'Discover');
-  await app.page
-    .getByTestId('discover-block-1')
-    .getByText('Old Town Museum', { exact: true })
-    .click();
-  await waitForRoute(app, 'DiscoverDetail');
-  await visible(app, 'discover-detail-scroll');
+  await browseAsGuest(app);
+  await openMuseumPage(app);
   await session.screenshot(app, 'product');
   await app.page
     .getByTestId('discover-detail-book')
@@ -151,12 +137,7 @@ describe('the booking road in a phone-sized browser', () => {
     await app.page.getByText('BUY TICKETS', { exact: true }).click();
     await app.page.getByTestId('form-screen').waitFor();
     await session.screenshot(app, 'form');
-    assert.deepEqual(
-      await app.page.evaluate(() =>
-        (globalThis as any).__lumoraTest.rootRoutes(),
-      ),
-      ['Bottom', 'Form'],
-    );
+    assert.deepEqual(await rootRoutes(app), ['Bottom', 'Form']);
 
     const [created] = session.servers.requestsTo(
       'booking:api/v1/prepare_voucher_receipt',

@@ -7,35 +7,21 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import { TAB_ARRIVAL_MS } from '../src/navigation/tabArrival';
 import { Constant } from '../src/services/storageKeys';
 import { DEMO_SIGN_IN } from '../test/fake-servers/fixtures/demo';
-import { startSession, type AppPage, type Session } from './session';
-
-const visible = (app: AppPage, testID: string) =>
-  app.page.getByTestId(testID).first().waitFor({ state: 'visible' });
-
-async function waitForRoute(app: AppPage, route: string) {
-  await app.page.waitForFunction(
-    name => (globalThis as any).__lumoraTest.currentRoute() === name,
-    route,
-  );
-}
+import { startSession, type Session } from './session';
+import {
+  browseAsGuest,
+  openMuseumPage,
+  picturesLoaded,
+  visible,
+  waitForRoute,
+} from './steps';
 
 /** Opens the app without an order and goes on to the tabs, as a visitor who only browses. */
 async function openDiscover(session: Session, expectedErrors?: RegExp) {
   const app = await session.openApp({ expectedErrors });
-  await visible(app, 'splash-enter');
-  await app.page.getByTestId('splash-enter').click();
-  await waitForRoute(app, 'Auth');
-  await app.page.getByTestId('auth-continue').click();
-  await waitForRoute(app, 'Discover');
+  await browseAsGuest(app);
   await visible(app, 'discover-scroll');
   return app;
-}
-
-/** Waits until every picture on the page has loaded, so screenshots show them. */
-async function picturesLoaded(app: AppPage) {
-  await app.page.waitForFunction(() =>
-    Array.from(document.images).every(image => image.complete),
-  );
 }
 
 describe('the catalogue in a phone-sized browser', () => {
@@ -74,12 +60,7 @@ describe('the catalogue in a phone-sized browser', () => {
     await app.page.mouse.wheel(0, -400);
     await app.page.waitForTimeout(300);
 
-    await app.page
-      .getByTestId('discover-block-1')
-      .getByText('Old Town Museum', { exact: true })
-      .click();
-    await waitForRoute(app, 'DiscoverDetail');
-    await visible(app, 'discover-detail-scroll');
+    await openMuseumPage(app);
     await app.page.getByText('Highlights', { exact: true }).waitFor();
     await picturesLoaded(app);
     await session.screenshot(app, 'product');

@@ -8,6 +8,13 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import { Constant } from '../src/services/storageKeys';
 import { dayAfter } from '../test/fake-servers/fixtures/demo';
 import { startSession, type AppPage, type Session } from './session';
+import {
+  browseAsGuest,
+  openMuseumPage,
+  rootRoutes,
+  visible,
+  waitForRoute,
+} from './steps';
 
 // Tomorrow, so every group of the day is still to come whatever the hour.
 const DAY = dayAfter(new Date(), 1);
@@ -18,19 +25,6 @@ const REFUSED = {
 } as const;
 
 const GENERIC_ERROR = 'Operation not completed. Please try again later';
-
-const visible = (app: AppPage, testID: string) =>
-  app.page.getByTestId(testID).first().waitFor({ state: 'visible' });
-
-const rootRoutes = (app: AppPage) =>
-  app.page.evaluate(() => (globalThis as any).__lumoraTest.rootRoutes());
-
-async function waitForRoute(app: AppPage, route: string) {
-  await app.page.waitForFunction(
-    name => (globalThis as any).__lumoraTest.currentRoute() === name,
-    route,
-  );
-}
 
 /** Waits for the alert twin, gives its message. */
 async function alertMessage(app: AppPage) {
@@ -50,17 +44,8 @@ async function bookAndEndShopping(
 ) {
   const shot = (name: string) =>
     shots ? session.screenshot(app, name) : Promise.resolve('');
-  await visible(app, 'splash-enter');
-  await app.page.getByTestId('splash-enter').click();
-  await waitForRoute(app, 'Auth');
-  await app.page.getByTestId('auth-continue').click();
-  await waitForRoute(app, 'Discover');
-  await app.page
-    .getByTestId('discover-block-1')
-    .getByText('Old Town Museum', { exact: true })
-    .click();
-  await waitForRoute(app, 'DiscoverDetail');
-  await visible(app, 'discover-detail-scroll');
+  await browseAsGuest(app);
+  await openMuseumPage(app);
   await shot('product');
   await app.page
     .getByTestId('discover-detail-book')
