@@ -133,7 +133,11 @@ describe('navigate', () => {
   it('resets the root stack when called from inside a tab', async () => {
     await renderNavigation();
     act(() => navigate(navigationRef, [{ screen: 'Bottom' }]));
+    // Discover, the first tab, loads its page on focus.
+    await screen.findByTestId('discover-scroll');
     act(() => navigationRef.navigate('Bottom', { screen: 'Other' }));
+    // The Other tab lists its rows once its push permission query is answered.
+    await screen.findByTestId('other-list');
     // A tab screen hands its own navigation, whose parent is the tab navigator.
     const tabNavigation = {
       dispatch: jest.fn(),

@@ -113,6 +113,8 @@ async function openMyBooks(voucher: Voucher | null = order()) {
     await act(() => context.changeVoucher(voucher));
   }
   act(() => navigate(navigationRef, [{ screen: 'Bottom' }]));
+  // Discover, the first tab, loads its page on focus.
+  await screen.findByTestId('discover-scroll');
   act(() => navigationRef.navigate('Bottom', { screen: 'MyBooks' }));
   await waitFor(() =>
     expect(currentRoute()?.name).toMatch(/^MyBooks(Not)?Confirmed$/),

@@ -77,6 +77,8 @@ async function openOther(voucher?: Voucher | null) {
     await act(() => context.changeVoucher(voucher));
   }
   act(() => navigate(navigationRef, [{ screen: 'Bottom' }]));
+  // Discover, the first tab, loads its page on focus.
+  await screen.findByTestId('discover-scroll');
   act(() => navigationRef.navigate('Bottom', { screen: 'Other' }));
   await waitFor(() => expect(currentRoute()).toBe('Other'));
   await screen.findByTestId('other-list');
@@ -346,9 +348,13 @@ describe('the information pages', () => {
     '%s with the content site refusing: the overlay comes down',
     async (code, route, request) => {
       await openOther(null);
+      // Discover, the first tab, has read the notices for its banner.
+      const earlier = servers.requestsTo(request).length;
       servers.fail(request, { kind: 'refuse' });
       await openRow(code, route);
-      await waitFor(() => expect(servers.requestsTo(request)).toHaveLength(1));
+      await waitFor(() =>
+        expect(servers.requestsTo(request)).toHaveLength(earlier + 1),
+      );
       await waitFor(() =>
         expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0),
       );

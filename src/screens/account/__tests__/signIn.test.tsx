@@ -280,6 +280,8 @@ describe('OrderNumber', () => {
       fireEvent.press(screen.getByTestId('order-number-continue'));
       await waitFor(() => expect(rootRoutes()).toEqual(['Bottom']));
       expect((await stored()).number).toBe('zva100001');
+      // Discover, the first tab, loads its page on focus.
+      await screen.findByTestId('discover-scroll');
     },
   );
 });

@@ -14,7 +14,11 @@ import type { AppContextValue } from '../../../app/AppContext';
 import { MonthCalendar } from '../../../components/platform/MonthCalendar';
 import { AppNavigation } from '../../../navigation/AppNavigation';
 import { navigationRef } from '../../../navigation/navigationRef';
-import { backend, type CardProduct } from '../../../services/backend';
+import {
+  backend,
+  type CardProduct,
+  type Voucher,
+} from '../../../services/backend';
 import { getNotConfirmedTickets } from '../../../services/orderLists';
 import { Constant } from '../../../services/storageKeys';
 import type { CheckoutParams } from '../booking';
@@ -111,6 +115,10 @@ const record = (
 let alert: jest.SpyInstance;
 let log: jest.SpyInstance;
 let context: AppContextValue;
+// The order the context's media were last set for: the media search a change
+// of order starts has been answered once this is the order the context holds.
+let mediaFor: Voucher | undefined;
+let lastMedia: AppContextValue['media'];
 
 beforeEach(async () => {
   jest.setSystemTime(new Date(2027, 0, 10, 9, 0));
@@ -149,8 +157,23 @@ function lastAlert() {
 }
 
 async function openApp() {
-  renderWithApp(<AppNavigation />, { onContext: value => (context = value) });
+  mediaFor = undefined;
+  lastMedia = undefined;
+  renderWithApp(<AppNavigation />, {
+    onContext: value => {
+      if (value.media !== lastMedia) {
+        lastMedia = value.media;
+        mediaFor = value.voucher;
+      }
+      context = value;
+    },
+  });
   await screen.findByTestId('splash-enter');
+}
+
+/** Waits for the media search of the order in the context to be answered. */
+async function mediaSearched() {
+  await waitFor(() => expect(mediaFor).toBe(context.voucher));
 }
 
 async function openRoute(
@@ -551,6 +574,8 @@ describe('the recap', () => {
     expect(eventParams('purchase_continue_shopping')).toEqual([]);
     await act(async () => lastAlert().buttons[0].onPress?.());
     await waitFor(() => expect(currentRoute()).toBe('MyBooksNotConfirmed'));
+    // The order reloaded on leaving starts its media search.
+    await mediaSearched();
     const order = servers.booking.orders.at(-1)!;
     expect(eventParams('purchase_continue_shopping')).toEqual([
       {
@@ -571,6 +596,10 @@ describe('the recap', () => {
     );
     await act(async () => lastAlert().buttons[0].onPress?.());
     await waitFor(() => expect(currentRoute()).toBe('Discover'));
+    // The order reloaded on leaving starts its media search, and the tab
+    // loads its page on focus.
+    await mediaSearched();
+    await screen.findByTestId('discover-scroll');
     const number = servers.booking.orders.at(-1)!.voucher_receipt.number;
     expect(context.voucher?.voucher_receipt?.number).toBe(number);
     // Sent with the order as reloaded: its number and its lines.
@@ -653,6 +682,8 @@ describe('the modify road', () => {
     expect(eventParams('book_after_cart')).toEqual([]);
     await act(async () => lastAlert().buttons[0].onPress?.());
     await waitFor(() => expect(currentRoute()).toBe('MyBooksNotConfirmed'));
+    // The order reloaded on leaving starts its media search.
+    await mediaSearched();
     expect(context.not_confirmed_book).toEqual([]);
     expect(eventParams('book_after_cart')).toEqual([
       {

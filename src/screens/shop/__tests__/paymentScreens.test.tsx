@@ -217,7 +217,12 @@ describe('the payment page', () => {
     await waitFor(() => expect(rootRoutes()).toEqual(['Bottom']));
   });
 
-  it.each<[string, (root: string) => string, string]>([
+  // The outcome screen shows its content once it has read the order again.
+  const outcomeContent = {
+    CheckoutConfirm: 'checkout-confirm',
+    CheckoutPaymentError: 'checkout-payment-error',
+  };
+  it.each<[string, (root: string) => string, keyof typeof outcomeContent]>([
     [
       'the success address',
       base => `${base}success-paypal-app?result=true`,
@@ -248,6 +253,7 @@ describe('the payment page', () => {
     });
     expect(loads).toBe(false);
     await waitForRoute(outcome);
+    await screen.findByTestId(outcomeContent[outcome]);
     expect(rootRoutes()).toEqual(['Bottom', outcome]);
     // A second report of the end address changes nothing.
     act(() => view.onNavigationStateChange({ url }));
