@@ -29,6 +29,7 @@ import {
 import {
   freshProgress,
   handleConfirmReserve,
+  moveReservation,
   prepareUpdateAndHoldVoucher,
   type RecapProgress,
 } from './booking/recapOperations';
@@ -150,12 +151,17 @@ export class CheckoutRecapScreen extends Component<Props, State> {
   }
 
   handleConfirmReserve() {
+    return handleConfirmReserve(this.app.voucher, this.reserveInput());
+  }
+
+  /** The rows being booked and the slot chosen for them. */
+  private reserveInput() {
     const params = this.params;
-    return handleConfirmReserve(this.app.voucher, {
+    return {
       lines: this.state.products ?? [],
       filteredEntries: params.filteredEntries,
       date: params.date,
-    });
+    };
   }
 
   /** The order as the server holds it now; a failure when it cannot be read. */
@@ -228,9 +234,14 @@ export class CheckoutRecapScreen extends Component<Props, State> {
       if (this.state.modify) {
         const first = this.state.products?.[0];
         if (this.state.postBook && first?.reservation) {
-          await backend.deleteReservation(first.reservation.number);
+          await moveReservation(
+            this.app.voucher,
+            this.reserveInput(),
+            first.reservation,
+          );
+        } else {
+          await this.handleConfirmReserve();
         }
-        await this.handleConfirmReserve();
         success(i18n, i18n.t('my_books.not_confirmed.complete.success'), () =>
           this.leave('book_after_cart', true),
         );

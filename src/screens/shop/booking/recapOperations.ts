@@ -3,8 +3,10 @@ import { ticket_status_code } from '../../../constants/codes';
 import {
   isServerError,
   type AvailabilityGroup,
+  type Reservation,
   type Voucher,
 } from '../../../services/backend';
+import { logLine } from '../../../services/log';
 import { subtractEuros } from '../../../services/money';
 import type { CheckoutLine } from './CheckoutParams';
 import { getTicketsFromStatus } from './checkoutFilters';
@@ -216,5 +218,58 @@ export async function handleConfirmReserve(
     if (cardTicket?.historical === true && reply.number) {
       await backend.confirmReservations(reply.number);
     }
+  }
+}
+
+/**
+ * A booked or held slot moved to another day. The old reservation goes
+ * first, since the booking API holds a ticket only once; then the new slot
+ * is held. When that hold fails, the old slot is held again for the same
+ * tickets (and confirmed again when it was), so a refused move never costs
+ * the visitor the visit they had. The failure is still reported.
+ */
+export async function moveReservation(
+  voucher: Voucher | undefined,
+  input: Pick<RecapInput, 'lines' | 'filteredEntries' | 'date'>,
+  old: Reservation,
+  services: AppServices = appServices,
+): Promise<void> {
+  await services.backend.deleteReservation(old.number);
+  try {
+    await handleConfirmReserve(voucher, input, services);
+  } catch (error) {
+    await restoreReservation(voucher, input.lines[0], old, services);
+    throw error;
+  }
+}
+
+/** Holds the old slot again; whatever happens is logged and nothing rejects. */
+async function restoreReservation(
+  voucher: Voucher | undefined,
+  line: CheckoutLine | undefined,
+  old: Reservation,
+  { backend }: AppServices,
+): Promise<void> {
+  const numbers = modifyHoldNumbers(voucher, line);
+  if (numbers.length === 0) {
+    return;
+  }
+  try {
+    const reply = await backend.holdReservationAfter(
+      line?.area ?? '',
+      numbers,
+      old.group_name,
+      numbers.length,
+      old.group_show_date,
+    );
+    if (!isDone(reply)) {
+      logLine('[CheckoutRecap]-restore-refused', reply?.exit_code);
+      return;
+    }
+    if (old.status === 'confirmed' && reply.number) {
+      await backend.confirmReservations(reply.number);
+    }
+  } catch (error) {
+    logLine('[CheckoutRecap]-restore-error', error);
   }
 }

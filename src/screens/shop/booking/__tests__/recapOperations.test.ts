@@ -9,6 +9,7 @@ import { withQuantity } from '../paxStep';
 import {
   freshProgress,
   handleConfirmReserve,
+  moveReservation,
   prepareUpdateAndHoldVoucher,
   RecapRefusal,
   type RecapInput,
@@ -454,5 +455,103 @@ describe('booking tickets already owned', () => {
       }),
     ).rejects.toBeInstanceOf(RecapRefusal);
     expect(sent('hold_reservation')).toEqual([]);
+  });
+});
+
+describe('moving a booked slot to another day', () => {
+  /** T1 of the museum order, held (and confirmed when asked) on DAY at 10:00. */
+  async function bookedT1(confirmed: boolean) {
+    const held = await backend.holdReservationAfter(
+      '1',
+      ['T1'],
+      'G-1000',
+      1,
+      DAY,
+    );
+    if (confirmed) {
+      await backend.confirmReservations(held.number!);
+    }
+    const voucher = await context('zva100001');
+    const reservation = voucher.tickets!.find(t => t.number === 'T1')!
+      .reservation!;
+    servers.requests.length = 0;
+    return { voucher, reservation };
+  }
+
+  const t1 = () => ({ ...museum(0), qta: 1, number: ['T1'] });
+  const reservationsOfT1 = () =>
+    servers.booking.reservations.filter(r => r.ticketNumbers.includes('T1'));
+
+  it('lets the old slot go, then holds the new one', async () => {
+    const { voucher, reservation } = await bookedT1(true);
+    await moveReservation(
+      voucher,
+      { lines: [t1()], filteredEntries: [G1100], date: DAY },
+      reservation,
+    );
+    expect(operations()).toEqual(['delete_reservation', 'hold_reservation']);
+    expect(reservationsOfT1()).toEqual([
+      expect.objectContaining({ group_name: 'G-1100', status: 'hold' }),
+    ]);
+  });
+
+  it.each<[string, boolean, string[], string]>([
+    [
+      'a confirmed slot is held and confirmed again',
+      true,
+      [
+        'delete_reservation',
+        'hold_reservation',
+        'hold_reservation',
+        'confirm_reservations',
+      ],
+      'confirmed',
+    ],
+    [
+      'a held slot is held again',
+      false,
+      ['delete_reservation', 'hold_reservation', 'hold_reservation'],
+      'hold',
+    ],
+  ])(
+    'when the new hold is refused, %s and the refusal reported',
+    async (_case, confirmed, calls, status) => {
+      const { voucher, reservation } = await bookedT1(confirmed);
+      await expect(
+        moveReservation(
+          voucher,
+          // The fake has no such group that day: the hold is refused.
+          { lines: [t1()], filteredEntries: [G1100], date: '2027-03-16' },
+          reservation,
+        ),
+      ).rejects.toBeInstanceOf(RecapRefusal);
+      expect(operations()).toEqual(calls);
+      expect(sent('hold_reservation')[1]).toMatchObject({
+        tickets: ['T1'],
+        group_name: 'G-1000',
+        reservation_date: DAY,
+      });
+      expect(reservationsOfT1()).toEqual([
+        expect.objectContaining({ group_name: 'G-1000', date: DAY, status }),
+      ]);
+    },
+  );
+
+  it('reports the refusal when the old slot cannot be held again either', async () => {
+    const { voucher, reservation } = await bookedT1(false);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    servers.fail('booking:api/v1/hold_reservation', { kind: 'refuse' });
+    await expect(
+      moveReservation(
+        voucher,
+        { lines: [t1()], filteredEntries: [G1000], date: '2027-03-17' },
+        reservation,
+      ),
+    ).rejects.toThrow();
+    expect(log).toHaveBeenCalledWith(
+      '[CheckoutRecap]-restore-error',
+      expect.anything(),
+    );
+    log.mockRestore();
   });
 });
