@@ -79,6 +79,9 @@ describe('the sign-in road', () => {
   it('signs in with the order number and walks through the tickets, QR pages and documents', async () => {
     const app = await session.openApp();
     await app.page.getByTestId('splash-enter').waitFor({ state: 'visible' });
+    // The logo moves up and the texts fade in from 1.5 s to 2.5 s.
+    await app.page.waitForTimeout(2600);
+    await session.screenshot(app, 'splash');
     await signIn(session, app, DEMO_SIGN_IN.orderNumber);
     const [lookup] = session.servers.requestsTo(
       'booking:api/v1/find_voucher_receipt',
@@ -153,10 +156,11 @@ describe('the sign-in road', () => {
       .getByTestId('my-books-confirmed-list')
       .getByText('Bell Tower')
       .click();
-    await app.page
-      .getByTestId('qr-code-list')
-      .getByText('MORE INFORMATION')
-      .click();
+    const tower = app.page.getByTestId('qr-code-list');
+    await tower.getByText('MORE INFORMATION').waitFor({ state: 'visible' });
+    await app.page.waitForTimeout(TRANSITION_MS);
+    await session.screenshot(app, 'qr-list-with-documents');
+    await tower.getByText('MORE INFORMATION').click();
     const documents = app.page.getByTestId('pdf-list');
     await documents
       .getByText('Tower safety rules')
@@ -165,6 +169,8 @@ describe('the sign-in road', () => {
     await documents.getByText('History of the bell tower').click();
     await app.page.getByTestId('pdf-viewer').waitFor({ state: 'visible' });
     await session.waitForRequests('documents:demo/bell-tower-history.pdf');
+    await app.page.waitForTimeout(500);
+    await session.screenshot(app, 'pdf-from-list');
   });
   it('leads an e-mail nobody bought with to the profile form', async () => {
     const app = await session.openApp();
