@@ -45,7 +45,7 @@ function CategoryHeader({ category }: { category: MediaCategory | undefined }) {
  * they change with the lock screen and the mini player too.
  */
 export function AudioGuideDetailScreen({ route }: Props) {
-  const category = route.params?.data as MediaCategory | undefined;
+  const category = route.params?.data;
   const tracks = useMemo(() => sortedTracks(category), [category]);
   const { playlistId, queue, currentTrack, actions } = usePlayerStore(
     useShallow(state => ({

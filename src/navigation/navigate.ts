@@ -3,9 +3,17 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import type { StackRoute } from './routes';
+import type { RootStackParamList, StackRoute } from './routes';
 
-export type ResetEntry = { screen: StackRoute; params?: object };
+/**
+ * One route of the new history: its name and the parameters that route
+ * takes, which may be left out only for a route that takes none.
+ */
+export type ResetEntry = {
+  [route in StackRoute]: undefined extends RootStackParamList[route]
+    ? { screen: route; params?: RootStackParamList[route] }
+    : { screen: route; params: RootStackParamList[route] };
+}[StackRoute];
 
 type AnyNavigation = Pick<
   NavigationProp<ParamListBase>,

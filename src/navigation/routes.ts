@@ -1,6 +1,20 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { OrderNumberParams } from '../screens/account/OrderNumberScreen';
+import type { PdfDetailParams } from '../screens/account/PdfDetailScreen';
+import type { PdfsParams } from '../screens/account/PdfsScreen';
+import type { QRCodeDetailParams } from '../screens/account/QRCodeDetailScreen';
+import type { QRCodeParams } from '../screens/account/QRCodeScreen';
+import type { CheckoutParams } from '../screens/shop/booking/CheckoutParams';
+import type {
+  DiscoverCard,
+  MediaCategory,
+  POI,
+} from '../services/backend/contentRecords';
+
 /**
- * The stack's routes in their order; `Splash` is the first. Each screen's
- * issue narrows its own parameters here as it lands.
+ * The stack's routes in their order; `Splash` is the first. The parameters
+ * each route takes are in `RootStackParamList` below, and those of the tabs
+ * in `BottomTabParamList` and `MyBooksTabParamList`.
  */
 export const stackRoutes = [
   'Splash',
@@ -55,11 +69,64 @@ export type BottomTab = (typeof bottomTabs)[number];
 export const myBooksTabs = ['MyBooksConfirmed', 'MyBooksNotConfirmed'] as const;
 export type MyBooksTab = (typeof myBooksTabs)[number];
 
-export type RouteParams = Record<string, unknown> | undefined;
+/** The two top tabs take no parameters. */
+export type MyBooksTabParamList = { [tab in MyBooksTab]: undefined };
 
-export type RootStackParamList = { [route in StackRoute]: RouteParams };
-export type BottomTabParamList = { [tab in BottomTab]: RouteParams };
-export type MyBooksTabParamList = { [tab in MyBooksTab]: RouteParams };
+/** The bottom tabs; `MyBooks` can be opened at one of its top tabs. */
+export type BottomTabParamList = {
+  Discover: undefined;
+  MyBooks: NavigatorScreenParams<MyBooksTabParamList> | undefined;
+  Supplements: undefined;
+  Book: undefined;
+  Other: undefined;
+};
+
+/**
+ * The parameters of every stack route (`undefined`: the route takes none).
+ * The booking steps all travel with the one `CheckoutParams` object.
+ */
+export type RootStackParamList = {
+  Splash: undefined;
+  Auth: undefined;
+  Email: undefined;
+  OrderNumber: OrderNumberParams;
+  CompleteForm: { email: string };
+  Tickets: undefined;
+  AddTickets: undefined;
+  InfoTickets: undefined;
+  Bottom: NavigatorScreenParams<BottomTabParamList> | undefined;
+  /** `analytics.title` names the screen view. */
+  DiscoverDetail: {
+    id: DiscoverCard['id'];
+    analytics?: { title: string | undefined };
+  };
+  CheckoutPax: CheckoutParams;
+  CheckoutDate: CheckoutParams;
+  CheckoutType: CheckoutParams;
+  CheckoutLanguage: CheckoutParams;
+  CheckoutHour: CheckoutParams;
+  CheckoutRecap: CheckoutParams;
+  Form: undefined;
+  /** `payment`: the chosen payment method's code. */
+  Checkout: { payment: string };
+  CheckoutConfirm: undefined;
+  CheckoutPayment: undefined;
+  CheckoutPaymentError: undefined;
+  QRCode: QRCodeParams;
+  QRCodeDetail: QRCodeDetailParams;
+  /** `title` is set by the screen itself, for its screen view. */
+  Pdfs: PdfsParams & { title?: string };
+  PdfDetail: PdfDetailParams;
+  POIDetail: { poi: POI };
+  ChangeLanguage: undefined;
+  AboutUs: undefined;
+  Contact: undefined;
+  Communications: undefined;
+  Html: { link: string };
+  Error: undefined;
+  AudioGuide: undefined;
+  AudioGuideDetail: { data: MediaCategory };
+};
 
 declare global {
   namespace ReactNavigation {

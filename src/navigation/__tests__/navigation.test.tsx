@@ -118,7 +118,8 @@ describe('navigate', () => {
     act(() =>
       navigate(
         navigationRef,
-        [{ screen: 'Bottom' }, { screen: 'Form', params: { a: 1 } }],
+        // Any params are passed on, also to a route that takes none.
+        [{ screen: 'Bottom' }, { screen: 'Form', params: { a: 1 } } as never],
         1,
       ),
     );
@@ -248,7 +249,12 @@ describe('header and tab options', () => {
   async function open(route: 'CheckoutPax' | 'Pdfs' | 'Html') {
     await renderNavigation();
     act(() =>
-      navigate(navigationRef, [{ screen: 'Bottom' }, { screen: route }], 1),
+      // Without the params these routes take: only the header is looked at.
+      navigate(
+        navigationRef,
+        [{ screen: 'Bottom' }, { screen: route } as never],
+        1,
+      ),
     );
     await settle();
   }
@@ -374,7 +380,7 @@ describe('screen views', () => {
     });
 
     act(() => navigationRef.dispatch(CommonActions.setParams({ title: 'x' })));
-    act(() => navigationRef.navigate('Contact', { title: 'Guide' }));
+    act(() => navigationRef.navigate('Contact', { title: 'Guide' } as never));
     await waitFor(() => expect(logScreenView).toHaveBeenCalledTimes(2));
     expect(logScreenView).toHaveBeenLastCalledWith(expect.anything(), {
       screen_name: 'Contact__Guide',

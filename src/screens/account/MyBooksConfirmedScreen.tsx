@@ -1,4 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useContext, useRef } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import styled from 'styled-components/native';
@@ -9,6 +12,11 @@ import {
   WaitingComponent,
 } from '../../components';
 import { ToastHost, showToast } from '../../components/platform/Toast';
+import type {
+  BottomTabParamList,
+  MyBooksTabParamList,
+  RootStackParamList,
+} from '../../navigation/routes';
 import type { ConfirmedBook } from '../../services/orderLists';
 import { showPaymentStatusWarning } from '../shop/booking/bookingGuards';
 import { EmptyListBlock } from './EmptyListBlock';
@@ -19,7 +27,13 @@ import {
 } from './myBooksLists';
 
 // A tab screen that opens routes of the root stack and of its own tab bar.
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = CompositeScreenProps<
+  MaterialTopTabScreenProps<MyBooksTabParamList, 'MyBooksConfirmed'>,
+  CompositeScreenProps<
+    BottomTabScreenProps<BottomTabParamList, 'MyBooks'>,
+    StackScreenProps<RootStackParamList>
+  >
+>;
 
 const TOAST_MS = 2000;
 const toastOffset = () => (Platform.OS === 'ios' ? 250 : 200);

@@ -1,15 +1,29 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useContext } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { AppContext } from '../../app/AppContext';
 import { MyBookNotConfirmedCard, WaitingComponent } from '../../components';
+import type {
+  BottomTabParamList,
+  MyBooksTabParamList,
+  RootStackParamList,
+} from '../../navigation/routes';
 import type { NotConfirmedBook } from '../../services/orderLists';
 import { showPaymentStatusWarning } from '../shop/booking/bookingGuards';
 import { EmptyListBlock } from './EmptyListBlock';
 import { dateStepParams, notConfirmedBookKeys } from './myBooksLists';
 
 // A tab screen that opens routes of the root stack and of its own tab bar.
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = CompositeScreenProps<
+  MaterialTopTabScreenProps<MyBooksTabParamList, 'MyBooksNotConfirmed'>,
+  CompositeScreenProps<
+    BottomTabScreenProps<BottomTabParamList, 'MyBooks'>,
+    StackScreenProps<RootStackParamList>
+  >
+>;
 
 /** The order's groups still to book: a tap starts the booking steps at the date for that group. */
 export function MyBooksNotConfirmedScreen({ navigation }: Props) {

@@ -57,7 +57,7 @@ export class OrderNumberScreen extends Component<Props, State> {
   }
 
   private get params(): OrderNumberParams {
-    return (this.props.route.params ?? { email: '' }) as OrderNumberParams;
+    return this.props.route.params ?? { email: '' };
   }
 
   private stopUploading() {

@@ -1,4 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import React, { Component } from 'react';
 import {
   FlatList,
@@ -11,6 +13,10 @@ import { BaseTitle, WaitingComponent } from '../../components';
 import { warningMultiple } from '../../components/alerts';
 import { lookupOtherOptions, type OtherOption } from '../../i18n';
 import { navigate } from '../../navigation/navigate';
+import type {
+  BottomTabParamList,
+  RootStackParamList,
+} from '../../navigation/routes';
 import { backend } from '../../services/backend';
 import { store } from '../../services/store';
 import { showPaymentStatusWarning } from '../shop/booking/bookingGuards';
@@ -25,7 +31,10 @@ import {
 import { PartnerAppDialog } from './PartnerAppDialog';
 
 // A tab screen that opens routes of the root stack.
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = CompositeScreenProps<
+  BottomTabScreenProps<BottomTabParamList, 'Other'>,
+  StackScreenProps<RootStackParamList>
+>;
 type State = { isFetching: boolean; visibility: boolean };
 
 /**

@@ -22,7 +22,7 @@ export class PdfDetailScreen extends Component<Props, State> {
   override state: State = { failed: false };
 
   override render() {
-    const { pdf } = this.props.route.params as PdfDetailParams;
+    const { pdf } = this.props.route.params;
     const address = documentAddress(pdf.url);
     return (
       <Container style={styles.screen}>

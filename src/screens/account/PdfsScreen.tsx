@@ -48,7 +48,7 @@ export class PdfsScreen extends Component<Props> {
   }
 
   override render() {
-    const { pdf } = (this.props.route.params ?? {}) as PdfsParams;
+    const pdf = this.props.route.params?.pdf;
     if (!pdf) {
       return <Container />;
     }

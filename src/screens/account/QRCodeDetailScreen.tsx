@@ -44,7 +44,7 @@ function QRPicture({ code, address }: { code: TicketCode; address: string }) {
 
 /** The QR pages of a group's tickets, from the one tapped on, with their dots. */
 export function QRCodeDetailScreen({ route }: Props) {
-  const { codes, ticketPosition } = route.params as QRCodeDetailParams;
+  const { codes, ticketPosition } = route.params;
   const [currentIndex, setCurrentIndex] = useState(ticketPosition ?? 0);
   // One address per ticket number, worked out once.
   const addresses = useMemo(

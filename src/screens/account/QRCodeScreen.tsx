@@ -45,7 +45,7 @@ export class QRCodeScreen extends Component<Props, State> {
   private mounted = false;
 
   private get params(): QRCodeParams {
-    return this.props.route.params as QRCodeParams;
+    return this.props.route.params;
   }
 
   override async componentDidMount() {
@@ -73,8 +73,12 @@ export class QRCodeScreen extends Component<Props, State> {
   };
 
   private openDocuments = (pdf: ProductAttachment[]) => {
-    const { route, params } = documentsRoute(pdf);
-    this.props.navigation.push(route, params);
+    const target = documentsRoute(pdf);
+    if (target.route === 'PdfDetail') {
+      this.props.navigation.push('PdfDetail', target.params);
+    } else {
+      this.props.navigation.push('Pdfs', target.params);
+    }
   };
 
   override render() {

@@ -1,4 +1,6 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import React, { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppContext, type AppContextValue } from '../../app/AppContext';
@@ -12,7 +14,10 @@ import {
 } from '../../components';
 import { warning } from '../../components/alerts';
 import { showSystemAlert } from '../../components/platform/systemAlert';
-import type { BottomTabParamList } from '../../navigation/routes';
+import type {
+  BottomTabParamList,
+  RootStackParamList,
+} from '../../navigation/routes';
 import {
   backend,
   type Voucher,
@@ -34,7 +39,11 @@ import {
 import { removeCartLine } from './removeCartLine';
 import { createSingleRun } from './singleRun';
 
-type Props = BottomTabScreenProps<BottomTabParamList, 'Book'>;
+// A tab of `Bottom`, opening routes of the stack around it.
+type Props = CompositeScreenProps<
+  BottomTabScreenProps<BottomTabParamList, 'Book'>,
+  StackScreenProps<RootStackParamList>
+>;
 
 type State = { isFetching: boolean };
 
@@ -73,7 +82,7 @@ export class BookScreen extends Component<Props, State> {
     ) {
       return;
     }
-    this.props.navigation.navigate('Form' as never);
+    this.props.navigation.navigate('Form');
   };
 
   handleRemoveBook = (voucher: Voucher | undefined, line: VoucherItem) => {

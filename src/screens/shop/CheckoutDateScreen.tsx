@@ -56,7 +56,7 @@ export class CheckoutDateScreen extends BaseScreen<Props, State> {
   private readonly range = calendarRange(new Date());
 
   private get params(): CheckoutParams {
-    return (this.props.route.params ?? {}) as CheckoutParams;
+    return this.props.route.params ?? {};
   }
 
   override componentDidMount() {
@@ -115,7 +115,7 @@ export class CheckoutDateScreen extends BaseScreen<Props, State> {
     );
     params.filteredEntries = outcome.groups;
     if (outcome.next !== '') {
-      this.props.navigation.navigate(outcome.next as 'CheckoutType', params);
+      this.props.navigation.navigate(outcome.next, params);
     }
   };
 

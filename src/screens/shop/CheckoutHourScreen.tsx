@@ -47,7 +47,7 @@ export class CheckoutHourScreen extends BaseScreen<Props, State> {
   }
 
   private get params(): CheckoutParams {
-    return (this.props.route.params ?? {}) as CheckoutParams;
+    return this.props.route.params ?? {};
   }
 
   override async componentDidMount() {

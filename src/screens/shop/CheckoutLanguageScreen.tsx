@@ -34,7 +34,7 @@ export class CheckoutLanguageScreen extends BaseScreen<Props, State> {
   override state: State = {};
 
   private get params(): CheckoutParams {
-    return (this.props.route.params ?? {}) as CheckoutParams;
+    return this.props.route.params ?? {};
   }
 
   override async componentDidMount() {

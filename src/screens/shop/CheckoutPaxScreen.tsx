@@ -62,7 +62,7 @@ export class CheckoutPaxScreen extends Component<Props, State> {
   private lines: CheckoutProduct[] = [];
 
   private get params(): CheckoutParams {
-    return (this.props.route.params ?? {}) as CheckoutParams;
+    return this.props.route.params ?? {};
   }
 
   override componentDidMount() {

@@ -88,7 +88,7 @@ export class CheckoutRecapScreen extends Component<Props, State> {
   private mounted = false;
 
   private get params(): CheckoutParams {
-    return (this.props.route.params ?? {}) as CheckoutParams;
+    return this.props.route.params ?? {};
   }
 
   override async componentDidMount() {
@@ -266,7 +266,7 @@ export class CheckoutRecapScreen extends Component<Props, State> {
       });
       this.props.navigation.popTo(
         'Bottom',
-        (toBook ? TO_BOOK_TAB : { screen: 'Discover' }) as never,
+        toBook ? TO_BOOK_TAB : { screen: 'Discover' },
       );
     } catch (error) {
       this.failed(error);

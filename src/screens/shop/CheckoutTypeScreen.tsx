@@ -37,7 +37,7 @@ export class CheckoutTypeScreen extends BaseScreen<Props, State> {
   override state: State = { types: [], type: '', entries: [] };
 
   private get params(): CheckoutParams {
-    return (this.props.route.params ?? {}) as CheckoutParams;
+    return this.props.route.params ?? {};
   }
 
   override componentDidMount() {
@@ -55,11 +55,15 @@ export class CheckoutTypeScreen extends BaseScreen<Props, State> {
       'purchase_type',
       stepEventParams({ type: code }, params.from_supplement),
     );
+    // After the visit type the road always goes on, to the language.
     const next =
       code === ticket_type_code.individual
         ? 'CheckoutHour'
-        : getNextCheckoutStep('CheckoutType', undefined);
-    this.props.navigation.navigate(next as 'CheckoutHour', params);
+        : (getNextCheckoutStep(
+            'CheckoutType',
+            undefined,
+          ) as 'CheckoutLanguage');
+    this.props.navigation.navigate(next, params);
   };
 
   override render() {

@@ -28,7 +28,6 @@ import { width } from '../../constants/layout';
 import type { RootStackParamList } from '../../navigation/routes';
 import { backend, type DiscoverCard, type POI } from '../../services/backend';
 import { showPaymentStatusWarning } from './booking';
-import type { CheckoutParams } from './booking';
 import {
   getBookedProducts,
   type BookedProduct,
@@ -131,10 +130,7 @@ class DiscoverDetailView extends Component<Props, State> {
   }
 
   private async load() {
-    const card = await loadDiscoverDetail(
-      backend,
-      this.props.route.params?.id as string | number,
-    );
+    const card = await loadDiscoverDetail(backend, this.props.route.params?.id);
     if (!this.mounted) {
       return;
     }
@@ -173,10 +169,7 @@ class DiscoverDetailView extends Component<Props, State> {
     if (move.route === 'Book') {
       this.props.navigation.navigate('Bottom', { screen: 'Book' });
     } else {
-      this.props.navigation.navigate(
-        'CheckoutPax',
-        move.params as CheckoutParams,
-      );
+      this.props.navigation.navigate('CheckoutPax', move.params);
     }
   };
 
@@ -186,7 +179,7 @@ class DiscoverDetailView extends Component<Props, State> {
     }
     const params = dateChangeParams(this.state.rows, index);
     if (params) {
-      this.props.navigation.navigate('CheckoutDate', params as CheckoutParams);
+      this.props.navigation.navigate('CheckoutDate', params);
     }
   };
 

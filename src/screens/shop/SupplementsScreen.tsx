@@ -1,4 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import React, { Component } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppContext, type AppContextValue } from '../../app/AppContext';
@@ -11,6 +13,10 @@ import {
 } from '../../components';
 import { StillCardSurface } from '../../components/kit/Card';
 import { showSystemAlert } from '../../components/platform/systemAlert';
+import type {
+  BottomTabParamList,
+  RootStackParamList,
+} from '../../navigation/routes';
 import type { CheckoutProduct } from '../../services/checkoutProducts';
 import { logLine } from '../../services/log';
 import { colors, isIphoneNotch } from '../../theme';
@@ -29,7 +35,10 @@ import {
 } from './extras';
 
 // A tab screen that opens routes of the root stack and of its own tab bar.
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = CompositeScreenProps<
+  BottomTabScreenProps<BottomTabParamList, 'Supplements'>,
+  StackScreenProps<RootStackParamList>
+>;
 
 /**
  * The extras the booking service offers for the order: units of one area

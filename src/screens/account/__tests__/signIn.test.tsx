@@ -62,7 +62,8 @@ const properties = () =>
 async function openApp(route: 'Auth' | 'OrderNumber' = 'Auth', params = {}) {
   renderWithApp(<AppNavigation />, { onContext: value => (context = value) });
   await screen.findByTestId('splash-enter');
-  act(() => navigate(navigationRef, [{ screen: route, params }]));
+  // The order number screen is also opened with malformed params.
+  act(() => navigate(navigationRef, [{ screen: route, params } as never]));
 }
 
 async function openEmail() {

@@ -98,7 +98,8 @@ describe('Html screen', () => {
 
   it('shows an empty screen without a link', async () => {
     await openApp();
-    act(() => navigationRef.navigate('Html'));
+    // Deliberately without the `link` the route takes.
+    act(() => navigationRef.navigate('Html', undefined as never));
     await waitFor(() => expect(currentRoute()).toBe('Html'));
     expect(screen.queryByTestId('html-web-view')).toBeNull();
   });

@@ -4,6 +4,8 @@ import type {
   Reservation,
 } from '../../../services/backend';
 import type { CheckoutProduct } from '../../../services/checkoutProducts';
+import type { NotConfirmedBook } from '../../../services/orderLists';
+import type { BookedProduct } from '../discoverDetail/bookedProducts';
 
 /**
  * A line of the booking road: a priced line, a card's ticket kind before the
@@ -11,7 +13,12 @@ import type { CheckoutProduct } from '../../../services/checkoutProducts';
  * tickets the visitor already owns, with their numbers and, for a booked row,
  * the reservation being moved.
  */
-export type CheckoutLine = (CheckoutProduct | CardProduct) & {
+export type CheckoutLine = (
+  | CheckoutProduct
+  | CardProduct
+  | NotConfirmedBook
+  | BookedProduct
+) & {
   area?: string;
   product_type?: string | null;
   number?: string[];

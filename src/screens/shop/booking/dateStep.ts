@@ -4,7 +4,7 @@ import type {
   Availability,
   AvailabilityGroup,
 } from '../../../services/backend';
-import type { CheckoutParams } from './CheckoutParams';
+import type { CheckoutParams, CheckoutStep } from './CheckoutParams';
 import { dayGroups, getNextCheckoutStep } from './getNextCheckoutStep';
 
 const DAY_FORMAT = 'yyyy-MM-dd';
@@ -50,7 +50,7 @@ export type DayOutcome =
   | { kind: 'no_reply' }
   /** The day is written, but it has no group, or none with room for the party. */
   | { kind: 'no_groups' }
-  | { kind: 'go'; next: string; groups: AvailabilityGroup[] };
+  | { kind: 'go'; next: CheckoutStep | ''; groups: AvailabilityGroup[] };
 
 /**
  * What a pressed day leads to. The next step is chosen from every group of

@@ -1,5 +1,6 @@
 import { ticket_type_code } from '../../../constants/codes';
 import type { Availability } from '../../../services/backend';
+import type { CheckoutStep } from './CheckoutParams';
 
 /** The groups of the first day of the first area: the only day the road asks for. */
 export function dayGroups(availability: Availability | null | undefined) {
@@ -13,7 +14,7 @@ export function dayGroups(availability: Availability | null | undefined) {
 export function getNextCheckoutStep(
   step: string,
   availability: Availability | null | undefined,
-): string {
+): CheckoutStep | '' {
   if (step === 'CheckoutDate') {
     const groups = dayGroups(availability);
     const hasEntrance = groups.some(

@@ -63,12 +63,16 @@ export function shouldCreateOrder(
   );
 }
 
-/** One item per line, in the order of the lines. */
+/**
+ * One item per line, in the order of the lines. A new order is made of
+ * priced lines, which all have a code; only the modify flows' rows of owned
+ * tickets may lack one, and those are held, never ordered.
+ */
 export function newOrderItems(lines: CheckoutLine[]): RecapItem[] {
   return lines.map(line => {
     const priced = line as Partial<CheckoutProduct>;
     return {
-      code: line.code,
+      code: line.code as string,
       qta: priced.qta ?? 0,
       amount: netAmount(line),
       single: priced.single_price ?? 0,
