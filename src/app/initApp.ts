@@ -36,6 +36,16 @@ async function restoreStoredOrder(
   if (typeof number !== 'string' || number === '') {
     return;
   }
+  // Enter does not wait for these requests: by the time a reply comes the
+  // visitor may have logged out or signed in to another order, and a reply
+  // about the old number must then change nothing.
+  const stillStored = async () => {
+    if ((await store.getNumberVoucher()) === number) {
+      return true;
+    }
+    logLine('[initApp]-stale', 'the stored order changed meanwhile');
+    return false;
+  };
   let order: Voucher | undefined;
   try {
     order = await backend.findVoucherByNumber(number);
@@ -46,6 +56,9 @@ async function restoreStoredOrder(
   } catch (error) {
     // No network or a broken reply: keep the visitor signed in.
     logLine('[initApp]-error find_voucher_receipt', error);
+    return;
+  }
+  if (!(await stillStored())) {
     return;
   }
   if (order?.exit_code !== FOUND) {
@@ -66,6 +79,9 @@ async function restoreStoredOrder(
     expired = refresh?.exit_status === 'KO';
   } catch (error) {
     logLine('[initApp]-error refresh_reservations', error);
+  }
+  if (!(await stillStored())) {
+    return;
   }
   if (expired) {
     await step('removeAllItem', () => removeAllItem(order));

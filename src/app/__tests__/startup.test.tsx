@@ -114,6 +114,61 @@ describe('start-up', () => {
     ).toMatch(/-\d+$/);
   });
 
+  it.each<[string, string, string, () => Promise<void>, string | null]>([
+    [
+      'a logout',
+      'zva100001',
+      'find_voucher_receipt',
+      () => store.clear(),
+      null,
+    ],
+    [
+      'a sign-in to another order, the old one not found',
+      'zva999999',
+      'find_voucher_receipt',
+      () => AsyncStorage.setItem(Constant.NUMBER_VOUCHER, 'zva100003'),
+      'zva100003',
+    ],
+    [
+      'a sign-in to another order, the old one out of time',
+      'zva100002',
+      'refresh_reservations',
+      () => AsyncStorage.setItem(Constant.NUMBER_VOUCHER, 'zva100003'),
+      'zva100003',
+    ],
+  ])(
+    'a reply that comes after %s changes nothing',
+    async (_case, stored, slowRoute, meanwhile, storedAfter) => {
+      await signedIn(stored);
+      servers.fail(`booking:api/v1/${slowRoute}`, {
+        kind: 'slow',
+        delayMs: 300,
+      });
+      const hook = renderAppContextHook(appServices);
+      const started = initApp(appServices, {
+        changeVoucher: hook.result.current.changeVoucher,
+        removeAllItem: hook.result.current.removeAllItem,
+      });
+      await waitFor(() =>
+        expect(servers.requestsTo(`booking:api/v1/${slowRoute}`)).toHaveLength(
+          1,
+        ),
+      );
+      await meanwhile();
+      await act(() => started);
+
+      expect(hook.result.current.voucher).toBeUndefined();
+      expect(await AsyncStorage.getItem(Constant.NUMBER_VOUCHER)).toBe(
+        storedAfter,
+      );
+      expect(bookingOperations()).not.toContain('update_voucher_receipt');
+      expect(bookingOperations()).not.toContain('destroy_voucher_receipt');
+      if (storedAfter !== null) {
+        expect(await AsyncStorage.getItem(Constant.USER)).not.toBeNull();
+      }
+    },
+  );
+
   it('forgets the visitor when the order is not found', async () => {
     await signedIn('zva999999');
     const context = await runStartUp();
