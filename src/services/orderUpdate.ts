@@ -1,4 +1,9 @@
-import type { BackendClient, Voucher, VoucherUpdatePair } from './backend';
+import {
+  isServerError,
+  type BackendClient,
+  type Voucher,
+  type VoucherUpdatePair,
+} from './backend';
 import { logLine } from './log';
 import type { LocalStore } from './store';
 
@@ -73,9 +78,13 @@ export async function changeOrderLines(
     return reread;
   }
   try {
-    await backend.destroyVoucherReceipt(
+    const destroyed = await backend.destroyVoucherReceipt(
       reread.voucher_receipt?.number ?? number,
     );
+    // An error page is no deletion, whatever its body says.
+    if (isServerError(destroyed)) {
+      throw new Error('destroy_voucher_receipt answered with a server error');
+    }
   } catch (error) {
     // The order is empty but still there: that is what the caller keeps.
     logLine(`[${tag}]-error destroy_voucher_receipt`, error);

@@ -207,26 +207,32 @@ describe('removeAllItem', () => {
     expect(await AsyncStorage.getItem(Constant.NUMBER_VOUCHER)).toBeNull();
   });
 
-  it('gives the emptied order, and keeps its number, when it cannot be destroyed', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const { result } = renderAppContextHook();
-    await AsyncStorage.setItem(Constant.NUMBER_VOUCHER, 'zva100002');
-    const order = await foundOrder('zva100002');
-    servers.fail('booking:api/v1/destroy_voucher_receipt', { kind: 'refuse' });
-    let outcome: Voucher | undefined;
-    await act(async () => {
-      outcome = await result.current.removeAllItem(order);
-    });
-    // The server still holds the order, empty: the caller keeps it.
-    expect(outcome?.voucher_receipt?.number).toBe('zva100002');
-    expect(outcome?.items ?? []).toHaveLength(0);
-    expect(await AsyncStorage.getItem(Constant.NUMBER_VOUCHER)).toBe(
-      'zva100002',
-    );
-    expect(log).toHaveBeenCalledWith(
-      '[removeAllItem]-error destroy_voucher_receipt',
-      expect.anything(),
-    );
-    log.mockRestore();
-  });
+  it.each<[string, Parameters<typeof servers.fail>[1]]>([
+    ['is refused', { kind: 'refuse' }],
+    ['answers a server error', { kind: 'http500', body: { exit_code: 100 } }],
+  ])(
+    'gives the emptied order, and keeps its number, when its deletion %s',
+    async (_case, failure) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const { result } = renderAppContextHook();
+      await AsyncStorage.setItem(Constant.NUMBER_VOUCHER, 'zva100002');
+      const order = await foundOrder('zva100002');
+      servers.fail('booking:api/v1/destroy_voucher_receipt', failure);
+      let outcome: Voucher | undefined;
+      await act(async () => {
+        outcome = await result.current.removeAllItem(order);
+      });
+      // The server still holds the order, empty: the caller keeps it.
+      expect(outcome?.voucher_receipt?.number).toBe('zva100002');
+      expect(outcome?.items ?? []).toHaveLength(0);
+      expect(await AsyncStorage.getItem(Constant.NUMBER_VOUCHER)).toBe(
+        'zva100002',
+      );
+      expect(log).toHaveBeenCalledWith(
+        '[removeAllItem]-error destroy_voucher_receipt',
+        expect.anything(),
+      );
+      log.mockRestore();
+    },
+  );
 });
