@@ -220,6 +220,33 @@ describe('putting the lines into the order and holding the slot', () => {
     ]);
   });
 
+  it.each<[string, Parameters<typeof servers.fail>[1]]>([
+    ['an error page', { kind: 'http500', body: { exit_code: 3000 } }],
+    [
+      'an error page claiming the order',
+      {
+        kind: 'http500',
+        body: { exit_code: 100, voucher_receipt: { number: 'zva100001' } },
+      },
+    ],
+  ])(
+    'reports a stored order read again with %s, and makes no new order in its place',
+    async (_case, failure) => {
+      await AsyncStorage.setItem(Constant.NUMBER_VOUCHER, 'zva100001');
+      servers.fail('booking:api/v1/find_voucher_receipt', failure);
+      await expect(
+        prepareUpdateAndHoldVoucher(
+          input({ storedNumber: 'zva100001', voucher: undefined }),
+          freshProgress(),
+        ),
+      ).rejects.toBeInstanceOf(RecapRefusal);
+      expect(operations()).toEqual(['find_voucher_receipt']);
+      expect(await AsyncStorage.getItem(Constant.NUMBER_VOUCHER)).toBe(
+        'zva100001',
+      );
+    },
+  );
+
   it('holds nothing for lines that need no date', async () => {
     await prepareUpdateAndHoldVoucher(
       input({ filteredEntries: undefined, date: undefined }),
