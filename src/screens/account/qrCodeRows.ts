@@ -28,8 +28,16 @@ export type TicketCode = {
 
 type DateFormat = (value: string, pattern: string) => string;
 
-const documentsOf = (reply: AttachmentsResult | null | undefined) =>
-  Array.isArray(reply?.data) ? reply.data : [];
+/** The documents a reply lists; an entry without an address opens nothing, so it is left out. */
+const documentsOf = (
+  reply: AttachmentsResult | null | undefined,
+): ProductAttachment[] =>
+  Array.isArray(reply?.data)
+    ? reply.data.filter(
+        document =>
+          typeof document?.url === 'string' && document.url.trim() !== '',
+      )
+    : [];
 
 /**
  * The rows of a confirmed group, one per ticket in the group's order. A

@@ -196,6 +196,23 @@ describe('loadQrEntries', () => {
     expect(rows[0].pdf).toEqual([]);
   });
 
+  it('leaves out documents without an address', async () => {
+    const rows = await loadQrEntries(
+      { historical: true, tickets: [open('A')] },
+      async () =>
+        ({
+          data: [
+            { name: 'No address', url: null },
+            { name: 'Blank', url: ' ' },
+            { name: 'Missing' },
+            null,
+            map,
+          ],
+        } as never),
+    );
+    expect(rows[0].pdf).toEqual([map]);
+  });
+
   it('asks nothing for a group not yet paid', async () => {
     const fetchDocuments = jest.fn();
     const rows = await loadQrEntries(
