@@ -3,6 +3,7 @@ import { ticket_status_code } from '../../../constants/codes';
 import {
   isServerError,
   type AvailabilityGroup,
+  type NumberResult,
   type Reservation,
   type Voucher,
 } from '../../../services/backend';
@@ -198,6 +199,47 @@ export async function prepareUpdateAndHoldVoucher(
   progress.held = true;
 }
 
+type ReserveInput = Pick<RecapInput, 'lines' | 'filteredEntries' | 'date'>;
+
+/** Holds the chosen group for the row's tickets; the hold's number and its tickets. */
+async function holdRowSlot(
+  voucher: Voucher | undefined,
+  input: ReserveInput,
+  { backend }: AppServices,
+): Promise<{ held: NumberResult; numbers: string[] }> {
+  const first = input.lines[0];
+  const group = input.filteredEntries?.[0];
+  const numbers = modifyHoldNumbers(voucher, first);
+  if (!group || !input.date || numbers.length === 0) {
+    throw new RecapRefusal('hold_reservation');
+  }
+  const held = await backend.holdReservationAfter(
+    first?.area ?? '',
+    numbers,
+    group.name,
+    numbers.length,
+    input.date,
+  );
+  if (!isDone(held)) {
+    throw new RecapRefusal('hold_reservation', held);
+  }
+  return { held, numbers };
+}
+
+/** A card ticket of a completed purchase is booked for good at once. */
+async function confirmCardTicketHold(
+  voucher: Voucher | undefined,
+  { held, numbers }: { held: NumberResult; numbers: string[] },
+  { backend }: AppServices,
+): Promise<void> {
+  if (voucher?.cards) {
+    const cardTicket = findCardTicket(voucher.cards, numbers[0]);
+    if (cardTicket?.historical === true && held.number) {
+      await backend.confirmReservations(held.number);
+    }
+  }
+}
+
 /**
  * Books the chosen group for tickets the visitor already owns (modify mode),
  * reading the order as the context holds it now. A card ticket of a
@@ -205,32 +247,11 @@ export async function prepareUpdateAndHoldVoucher(
  */
 export async function handleConfirmReserve(
   voucher: Voucher | undefined,
-  input: Pick<RecapInput, 'lines' | 'filteredEntries' | 'date'>,
+  input: ReserveInput,
   services: AppServices = appServices,
 ): Promise<void> {
-  const { backend } = services;
-  const first = input.lines[0];
-  const group = input.filteredEntries?.[0];
-  const numbers = modifyHoldNumbers(voucher, first);
-  if (!group || !input.date || numbers.length === 0) {
-    throw new RecapRefusal('hold_reservation');
-  }
-  const reply = await backend.holdReservationAfter(
-    first?.area ?? '',
-    numbers,
-    group.name,
-    numbers.length,
-    input.date,
-  );
-  if (!isDone(reply)) {
-    throw new RecapRefusal('hold_reservation', reply);
-  }
-  if (voucher?.cards) {
-    const cardTicket = findCardTicket(voucher.cards, numbers[0]);
-    if (cardTicket?.historical === true && reply.number) {
-      await backend.confirmReservations(reply.number);
-    }
-  }
+  const hold = await holdRowSlot(voucher, input, services);
+  await confirmCardTicketHold(voucher, hold, services);
 }
 
 /**
@@ -242,17 +263,21 @@ export async function handleConfirmReserve(
  */
 export async function moveReservation(
   voucher: Voucher | undefined,
-  input: Pick<RecapInput, 'lines' | 'filteredEntries' | 'date'>,
+  input: ReserveInput,
   old: Reservation,
   services: AppServices = appServices,
 ): Promise<void> {
   await services.backend.deleteReservation(old.number);
+  let hold;
   try {
-    await handleConfirmReserve(voucher, input, services);
+    hold = await holdRowSlot(voucher, input, services);
   } catch (error) {
     await restoreReservation(voucher, input.lines[0], old, services);
     throw error;
   }
+  // Past the hold the move is made: a failure from here on is reported,
+  // and the old slot stays given up.
+  await confirmCardTicketHold(voucher, hold, services);
 }
 
 /** Holds the old slot again; whatever happens is logged and nothing rejects. */

@@ -473,6 +473,47 @@ describe('booking tickets already owned', () => {
     expect(sent('confirm_reservations')).toEqual([]);
   });
 
+  it('keeps a moved card ticket on its new slot when only the confirmation fails', async () => {
+    const voucher = await orderWithCard(true);
+    const old = await backend.holdReservationAfter(
+      '1',
+      ['LC-1-A'],
+      'G-1000',
+      1,
+      DAY,
+    );
+    servers.requests.length = 0;
+    servers.fail('booking:api/v1/confirm_reservations', { kind: 'refuse' });
+    await expect(
+      moveReservation(
+        voucher,
+        {
+          lines: [row(['LC-1-A'])],
+          filteredEntries: [G1100],
+          date: DAY,
+        },
+        {
+          number: old.number!,
+          group_name: 'G-1000',
+          group_show_date: DAY,
+          group_show_time: '10:00',
+          status: 'confirmed',
+        },
+      ),
+    ).rejects.toThrow();
+    // No second hold: the old slot is not asked for again over the new one.
+    expect(operations()).toEqual([
+      'delete_reservation',
+      'hold_reservation',
+      'confirm_reservations',
+    ]);
+    expect(
+      servers.booking.reservations.filter(r =>
+        r.ticketNumbers.includes('LC-1-A'),
+      ),
+    ).toEqual([expect.objectContaining({ group_name: 'G-1100' })]);
+  });
+
   it('sends nothing when no ticket qualifies', async () => {
     await expect(
       handleConfirmReserve(undefined, {
