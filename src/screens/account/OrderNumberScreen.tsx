@@ -66,7 +66,26 @@ export class OrderNumberScreen extends Component<Props, State> {
     }
   }
 
+  /**
+   * One sign-in at a time: a second press before the overlay is drawn, or
+   * while the found order is being stored and loaded after it came down,
+   * does nothing.
+   */
+  private finding = false;
+
   private find = async () => {
+    if (this.finding) {
+      return;
+    }
+    this.finding = true;
+    try {
+      await this.signIn();
+    } finally {
+      this.finding = false;
+    }
+  };
+
+  private async signIn() {
     const { i18n, changeVoucher } = this.app;
     const { number } = this.state;
     const { email, vouchers } = this.params;
@@ -108,7 +127,7 @@ export class OrderNumberScreen extends Component<Props, State> {
     await store.setNumberVoucher(order.voucher_receipt?.number ?? '');
     await changeVoucher(order);
     navigate(this.props.navigation, [{ screen: 'Bottom' }]);
-  };
+  }
 
   private remind = async () => {
     const { i18n } = this.app;

@@ -204,6 +204,29 @@ describe('OrderNumber', () => {
     },
   );
 
+  it('signs in once for a double press, also while the found order is being loaded', async () => {
+    await openOrderNumber();
+    // The media search of the found order is slow, so the overlay is down
+    // well before the tabs open.
+    servers.fail('content:api/media/search', { kind: 'slow', delayMs: 300 });
+    fireEvent.changeText(
+      await screen.findByTestId('order-number-field'),
+      'zva100001',
+    );
+    const continueButton = screen.getByTestId('order-number-continue');
+    fireEvent.press(continueButton);
+    fireEvent.press(continueButton);
+    await waitFor(() =>
+      expect(servers.requestsTo('content:api/media/search')).toHaveLength(1),
+    );
+    fireEvent.press(screen.getByTestId('order-number-continue'));
+    await waitFor(() => expect(rootRoutes()).toEqual(['Bottom']));
+    expect(
+      servers.requestsTo('booking:api/v1/find_voucher_receipt'),
+    ).toHaveLength(1);
+    expect(servers.requestsTo('content:api/media/search')).toHaveLength(1);
+  });
+
   it('looks anything else up by e-mail and transaction code', async () => {
     await openOrderNumber();
     await submitNumber('T-100002');
