@@ -56,7 +56,22 @@ export class EmailScreen extends Component<Props, State> {
   private onChangeEmail = (typed: string) =>
     this.setState({ email: emailFieldText(typed) });
 
+  /** One check at a time: a second press before the overlay is drawn does nothing. */
+  private checking = false;
+
   private check = async () => {
+    if (this.checking) {
+      return;
+    }
+    this.checking = true;
+    try {
+      await this.checkEmail();
+    } finally {
+      this.checking = false;
+    }
+  };
+
+  private async checkEmail() {
     const { i18n } = this.app;
     const { email } = this.state;
     const error = validateEmail(email, i18n);
@@ -95,7 +110,7 @@ export class EmailScreen extends Component<Props, State> {
     } else {
       this.props.navigation.push('CompleteForm', next.params);
     }
-  };
+  }
 
   override render() {
     const { email, isUploading } = this.state;

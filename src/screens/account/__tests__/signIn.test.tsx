@@ -119,6 +119,25 @@ describe('Email', () => {
     expect(properties()).toEqual([['email', ADA]]);
   });
 
+  it('checks the address once for a double press, also while the answer is being acted on', async () => {
+    fireEvent.changeText(await openEmail(), ADA);
+    // The analytics property after the answer takes its time, so the
+    // overlay is down before the next screen opens.
+    let release = () => {};
+    setUserProperty.mockImplementationOnce(
+      () => new Promise<void>(resolve => (release = resolve)),
+    );
+    const continueButton = screen.getByTestId('email-continue');
+    fireEvent.press(continueButton);
+    fireEvent.press(continueButton);
+    await waitFor(() => expect(setUserProperty).toHaveBeenCalled());
+    fireEvent.press(screen.getByTestId('email-continue'));
+    await act(async () => release());
+    await screen.findByTestId('order-number-field');
+    expect(servers.requestsTo('booking:api/v1/find_customer')).toHaveLength(1);
+    expect(rootRoutes()).toEqual(['Auth', 'Email', 'OrderNumber']);
+  });
+
   it('starts from the stored address as stored', async () => {
     await AsyncStorage.setItem(
       Constant.USER,
