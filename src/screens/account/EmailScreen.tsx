@@ -17,6 +17,7 @@ import {
   validateEmail,
 } from './emailCheck';
 import { setSignInProperty } from './signInAnalytics';
+import { createSingleRun } from '../shop/singleRun';
 import { SignInLayout } from './SignInLayout';
 
 type Props = StackScreenProps<RootStackParamList, 'Email'>;
@@ -57,21 +58,9 @@ export class EmailScreen extends Component<Props, State> {
     this.setState({ email: emailFieldText(typed) });
 
   /** One check at a time: a second press before the overlay is drawn does nothing. */
-  private checking = false;
+  private checking = createSingleRun();
 
-  private check = async () => {
-    if (this.checking) {
-      return;
-    }
-    this.checking = true;
-    try {
-      await this.checkEmail();
-    } finally {
-      this.checking = false;
-    }
-  };
-
-  private async checkEmail() {
+  private check = () => {
     const { i18n } = this.app;
     const { email } = this.state;
     const error = validateEmail(email, i18n);
@@ -79,6 +68,11 @@ export class EmailScreen extends Component<Props, State> {
       warning(i18n, error);
       return;
     }
+    this.checking.run(() => this.lookUp(email));
+  };
+
+  private async lookUp(email: string) {
+    const { i18n } = this.app;
     this.setState({ isUploading: true });
     let vouchers: CustomerVoucher[] | null | undefined;
     try {

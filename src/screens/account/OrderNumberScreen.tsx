@@ -22,6 +22,7 @@ import {
   validateOrderNumber,
 } from './orderLookup';
 import { setSignInProperty } from './signInAnalytics';
+import { createSingleRun } from '../shop/singleRun';
 import { SignInLayout } from './SignInLayout';
 
 export type OrderNumberParams = {
@@ -71,29 +72,22 @@ export class OrderNumberScreen extends Component<Props, State> {
    * while the found order is being stored and loaded after it came down,
    * does nothing.
    */
-  private finding = false;
+  private finding = createSingleRun();
 
-  private find = async () => {
-    if (this.finding) {
-      return;
-    }
-    this.finding = true;
-    try {
-      await this.signIn();
-    } finally {
-      this.finding = false;
-    }
-  };
-
-  private async signIn() {
-    const { i18n, changeVoucher } = this.app;
+  private find = () => {
+    const { i18n } = this.app;
     const { number } = this.state;
-    const { email, vouchers } = this.params;
     const error = validateOrderNumber(number, i18n);
     if (error) {
       warning(i18n, error);
       return;
     }
+    this.finding.run(() => this.signIn(number));
+  };
+
+  private async signIn(number: string) {
+    const { i18n, changeVoucher } = this.app;
+    const { email, vouchers } = this.params;
     this.setState({ isUploading: true });
     const byNumber = isOrderNumberText(number);
     let reply: Voucher | undefined;
