@@ -17,7 +17,9 @@ export type PdfViewerProps = {
  * The app's one door to the PDF viewer (react-native-pdf, which fetches
  * through react-native-blob-util). The library trusts every certificate
  * unless told not to; a document request may carry credentials, so the
- * platform's certificate checks stay on. Nothing is cached on disk.
+ * platform's certificate checks stay on. Each opening fetches the
+ * document anew (`cache: false`); the library keeps the last copy in the
+ * app's own cache folder, which no other app can read.
  */
 export function PdfViewer({
   uri,

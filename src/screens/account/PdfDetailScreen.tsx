@@ -6,7 +6,11 @@ import { PdfViewer } from '../../components/platform/PdfViewer';
 import { height, width } from '../../constants/layout';
 import type { RootStackParamList } from '../../navigation/routes';
 import type { ProductAttachment } from '../../services/backend';
-import { documentAddress, documentHeaders } from './documentRequest';
+import {
+  documentAddress,
+  documentHeaders,
+  isFetchableDocument,
+} from './documentRequest';
 
 export type PdfDetailParams = { pdf: ProductAttachment };
 
@@ -26,7 +30,7 @@ export class PdfDetailScreen extends Component<Props, State> {
     const address = documentAddress(pdf.url);
     return (
       <Container style={styles.screen}>
-        {this.state.failed ? (
+        {this.state.failed || !isFetchableDocument(address) ? (
           <BaseText style={styles.message} localized="error.generic" />
         ) : (
           <PdfViewer

@@ -1,4 +1,4 @@
-import { onContentRoot } from '../../components/kit/contentAddress';
+import { onContentRoot, schemeOf } from '../../components/kit/contentAddress';
 import {
   readBuildSettings,
   type BuildSettings,
@@ -33,6 +33,15 @@ function hostKey(hostname: string, port: string | undefined, scheme: string) {
 function configuredHost(setting: string): string {
   const [, hostname, port] = setting.trim().match(/^([^:]+)(?::(\d+))?$/) ?? [];
   return hostname ? hostKey(hostname, port, 'https') : '';
+}
+
+/**
+ * Whether the viewer may fetch this address: web addresses only, so a
+ * document entry can never have the viewer open a file of the phone's own.
+ */
+export function isFetchableDocument(address: string): boolean {
+  const scheme = schemeOf(address);
+  return scheme === 'https' || scheme === 'http';
 }
 
 /**

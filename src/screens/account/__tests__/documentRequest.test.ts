@@ -1,4 +1,8 @@
-import { documentAddress, documentHeaders } from '../documentRequest';
+import {
+  documentAddress,
+  documentHeaders,
+  isFetchableDocument,
+} from '../documentRequest';
 
 const server = {
   documentHost: 'docs.lumora.test',
@@ -77,5 +81,20 @@ describe('documentAddress', () => {
     ['uploads/map.pdf', 'https://content.test/uploads/map.pdf'],
   ])('%j is fetched as %j', (url, address) => {
     expect(documentAddress(url, root)).toBe(address);
+  });
+});
+
+describe('isFetchableDocument', () => {
+  it.each([
+    ['https://docs.test/map.pdf', true],
+    ['http://127.0.0.1:8080/map.pdf', true],
+    ['HTTPS://docs.test/map.pdf', true],
+    ['file:///data/user/0/com.lumora/cache/other.pdf', false],
+    ['content://downloads/1', false],
+    ['data:application/pdf;base64,JVBERi0=', false],
+    ['bundle-assets://map.pdf', false],
+    ['javascript:alert(1)', false],
+  ])('%j: %p', (address, fetchable) => {
+    expect(isFetchableDocument(address)).toBe(fetchable);
   });
 });

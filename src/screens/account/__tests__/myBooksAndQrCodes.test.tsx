@@ -305,6 +305,25 @@ describe('the QR-code list', () => {
     ).toBeNull();
   });
 
+  it('shows the error text, not the viewer, for a document that is no web address', async () => {
+    servers.content.attachments = [
+      {
+        code: 'MUS-INT',
+        name: 'Floor plan',
+        url: 'file:///data/user/0/com.lumora/cache/other.pdf',
+      },
+    ];
+    const list = await openQrCodes();
+    fireEvent.press(
+      within(list).getAllByText(i18n.t('generic.info').toUpperCase())[0],
+    );
+    await waitFor(() => expect(currentRoute()?.name).toBe('PdfDetail'));
+    expect(
+      screen.UNSAFE_root.findAll(node => String(node.type) === 'RNPDFPdfView'),
+    ).toEqual([]);
+    expect(screen.getByText(i18n.t('error.generic'))).toBeTruthy();
+  });
+
   it('opens a single document in the viewer, with the document credentials only on their host', async () => {
     servers.content.attachments = [
       {
