@@ -11,6 +11,13 @@ export function schemeOf(address: string): string | undefined {
 }
 
 /**
+ * 127.0.0.0/8 and localhost, given in small letters: the phone itself, where
+ * plain http is not on the wire (the fake servers of development run there).
+ */
+export const isLoopbackHost = (hostname: string) =>
+  hostname === 'localhost' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname);
+
+/**
  * An address of the content site: a relative one is put after the root
  * (leading slashes dropped, the root ends in "/"), an absolute one is kept
  * as it is, a protocol-relative one gets "https:".

@@ -1,4 +1,8 @@
-import { onContentRoot, schemeOf } from '../../components/kit/contentAddress';
+import {
+  isLoopbackHost,
+  onContentRoot,
+  schemeOf,
+} from '../../components/kit/contentAddress';
 import {
   readBuildSettings,
   type BuildSettings,
@@ -17,10 +21,6 @@ const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
 // address with a user part ("host@elsewhere"), a backslash or any other
 // character a URL parser may read differently is not the document server.
 const ORIGIN = /^(https?):\/\/([a-z0-9.-]+)(?::(\d{1,5}))?(?=[/?#]|$)/i;
-
-/** 127.0.0.0/8 and localhost: the phone itself, where plain http is not on the wire. */
-const isLoopback = (hostname: string) =>
-  hostname === 'localhost' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(hostname);
 
 /** "host" or "host:port" in small letters, the scheme's default port left out. */
 function hostKey(hostname: string, port: string | undefined, scheme: string) {
@@ -74,7 +74,7 @@ export function documentHeaders(
   const lowerScheme = scheme.toLowerCase();
   const secure =
     lowerScheme === 'https' ||
-    (lowerScheme === 'http' && isLoopback(hostname.toLowerCase()));
+    (lowerScheme === 'http' && isLoopbackHost(hostname.toLowerCase()));
   if (!secure || hostKey(hostname, port, lowerScheme) !== expected) {
     return {};
   }

@@ -1,4 +1,5 @@
 import { payment_type } from '../../constants/codes';
+import { isLoopbackHost } from '../../components/kit/contentAddress';
 import {
   urlValue,
   withLocaleQuery,
@@ -33,17 +34,25 @@ export function isDone(reply: { exit_code?: unknown } | null | undefined) {
 }
 
 /**
- * A payment page address the web view may load: an http(s) address as text.
- * The preparation's failure answer -1, "", nothing, or any other scheme
- * (javascript:, file:, intent:) is none, so the visitor sees the payment
- * error rather than a blank or hostile page.
+ * A payment page address the web view may load: an https address as text
+ * (plain http only on the phone itself, where the fake servers run: card
+ * details never travel in the clear). The preparation's failure answer -1,
+ * "", nothing, plain http elsewhere or any other scheme (javascript:, file:,
+ * intent:) is none, so the visitor sees the payment error rather than a
+ * blank or hostile page.
  */
 export function usablePaymentUrl(url: unknown): string | undefined {
   if (typeof url !== 'string') {
     return undefined;
   }
   const trimmed = url.trim();
-  return parseWebAddress(trimmed) ? trimmed : undefined;
+  const address = parseWebAddress(trimmed);
+  if (!address) {
+    return undefined;
+  }
+  return address.scheme === 'https' || isLoopbackHost(address.hostname)
+    ? trimmed
+    : undefined;
 }
 
 export type PaypalPageInput = {

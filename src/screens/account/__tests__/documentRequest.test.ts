@@ -93,6 +93,7 @@ describe('isFetchableDocument', () => {
     ['content://downloads/1', false],
     ['data:application/pdf;base64,JVBERi0=', false],
     ['bundle-assets://map.pdf', false],
+    // eslint-disable-next-line no-script-url -- a refused scheme under test
     ['javascript:alert(1)', false],
   ])('%j: %p', (address, fetchable) => {
     expect(isFetchableDocument(address)).toBe(fetchable);

@@ -47,6 +47,10 @@ describe('usablePaymentUrl', () => {
   it.each<[unknown, string | undefined]>([
     ['https://pay.example/p?id=1', 'https://pay.example/p?id=1'],
     ['  http://127.0.0.1:9/pay  ', 'http://127.0.0.1:9/pay'],
+    ['http://localhost:9/pay', 'http://localhost:9/pay'],
+    // Card details never travel in the clear.
+    ['http://pay.example/p?id=1', undefined],
+    ['http://10.0.2.2:9/pay', undefined],
     [-1, undefined],
     ['-1', undefined],
     ['', undefined],
