@@ -54,12 +54,18 @@ export function failureModeOf(value: unknown): FailureMode | undefined {
   }
 }
 
+/** Keys that would reach the shared object prototype of the servers' process. */
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
 /** RFC 7396: records merge key by key, null removes a key, anything else replaces. */
 export function applyMergePatch(
   target: Record<string, any>,
   patch: Record<string, unknown>,
 ) {
   for (const [key, value] of Object.entries(patch)) {
+    if (UNSAFE_KEYS.has(key)) {
+      continue;
+    }
     if (value === null) {
       delete target[key];
     } else if (isRecord(value)) {

@@ -214,6 +214,18 @@ describe('the control path', () => {
     expect((await client().getVersion()).version).toBe('1.0.0');
   });
 
+  it('leaves the object prototype alone whatever a patch names', async () => {
+    const patch = JSON.parse(
+      '{"__proto__": {"polluted": true}, "constructor": {"prototype": {"polluted": true}}, "version": {"__proto__": {"polluted": true}}}',
+    );
+    expect((await order('content', patch)).status).toBe(200);
+    const state = servers.content as unknown as Record<string, any>;
+    expect(state.polluted).toBeUndefined();
+    expect(state.version.polluted).toBeUndefined();
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    expect((await client().getVersion()).version).toBe('1.0.0');
+  });
+
   it.each([
     [
       'a route of no server',
