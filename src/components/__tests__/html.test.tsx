@@ -171,7 +171,8 @@ describe('Html', () => {
     await settle();
     expect(log).toHaveBeenCalledWith(
       '[Html]-openLink-error',
-      'tel:+390612345',
+      // The scheme alone: addresses may carry a visitor's own details.
+      'tel:',
       expect.any(Error),
     );
   });

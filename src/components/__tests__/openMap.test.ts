@@ -58,7 +58,8 @@ describe('openMap', () => {
     await flush();
     expect(log).toHaveBeenCalledWith(
       '[openMap]-openLink-error',
-      expect.stringContaining('1,2'),
+      // The scheme alone, never the place.
+      'maps:',
       expect.any(Error),
     );
   });

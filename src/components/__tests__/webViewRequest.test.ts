@@ -70,7 +70,7 @@ describe('navigations inside a web view', () => {
     expect(openURL).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith(
       '[WebView]-navigation-refused',
-      'intent://scan/#Intent;end',
+      'intent://scan',
     );
   });
 
@@ -81,7 +81,7 @@ describe('navigations inside a web view', () => {
     await settle();
     expect(log).toHaveBeenCalledWith(
       '[WebView]-openLink-error',
-      'mailto:info@example.org',
+      'mailto:',
       expect.any(Error),
     );
   });

@@ -58,7 +58,7 @@ describe('the embedded video', () => {
     expect(ask('tel:123', false)).toBe(false);
     expect(log).toHaveBeenCalledWith(
       '[YoutubeVideo]-navigation-refused',
-      'tel:123',
+      'tel:',
     );
     log.mockRestore();
     await act(async () => {});

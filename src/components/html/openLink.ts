@@ -3,6 +3,7 @@ import { backend } from '../../services/backend';
 import { logLine } from '../../services/log';
 import {
   RENDERER_RELATIVE_PREFIX,
+  loggedAddress,
   onContentRoot,
   schemeOf,
 } from '../kit/contentAddress';
@@ -62,19 +63,21 @@ export function linkTarget(
  */
 export function openExternally(address: string, tag: string): void {
   if (!isOpenable(address)) {
-    logLine(`[${tag}]-link-refused`, address);
+    logLine(`[${tag}]-link-refused`, loggedAddress(address));
     return;
   }
   Promise.resolve()
     .then(() => Linking.openURL(address))
-    .catch(error => logLine(`[${tag}]-openLink-error`, address, error));
+    .catch(error =>
+      logLine(`[${tag}]-openLink-error`, loggedAddress(address), error),
+    );
 }
 
 /** Opens a pressed link of content HTML with the system URL opener. */
 export function openLink(href: string): void {
   const target = linkTarget(href, backend.base_lumora);
   if (target === undefined) {
-    logLine('[Html]-link-refused', href);
+    logLine('[Html]-link-refused', loggedAddress(href));
     return;
   }
   openExternally(target, 'Html');

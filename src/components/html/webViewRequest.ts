@@ -1,5 +1,5 @@
 import { logLine } from '../../services/log';
-import { schemeOf } from '../kit/contentAddress';
+import { loggedAddress, schemeOf } from '../kit/contentAddress';
 import type { ShouldStartLoadRequest } from '../platform/WebView';
 import { isOpenable, openExternally } from './openLink';
 
@@ -43,7 +43,7 @@ export function handleWebViewRequest(
   if (decision === 'open') {
     openExternally(request.url, 'WebView');
   } else if (decision === 'refuse') {
-    logLine('[WebView]-navigation-refused', request.url);
+    logLine('[WebView]-navigation-refused', loggedAddress(request.url));
   }
   return decision === 'load';
 }

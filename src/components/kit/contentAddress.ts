@@ -47,3 +47,19 @@ export function contentImageUri(path: unknown): string | undefined {
 export function htmlContentRoot(): string {
   return DEBUG ? backend.base_lumora_staging : backend.base_lumora;
 }
+
+/**
+ * An address as log lines show it: its scheme, and the host of a web
+ * address, never the path or query, which may carry a visitor's own link
+ * or a payment token.
+ */
+export function loggedAddress(address: string): string {
+  const scheme = schemeOf(address);
+  if (scheme === undefined) {
+    return '(no scheme)';
+  }
+  const host = /^[a-z][a-z0-9+.-]*:\/\/([^/?#\\@]*@)?([^/?#\\]*)/i.exec(
+    address,
+  )?.[2];
+  return host ? `${scheme}://${host.toLowerCase()}` : `${scheme}:`;
+}

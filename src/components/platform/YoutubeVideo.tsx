@@ -2,6 +2,7 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { logLine } from '../../services/log';
 import { openExternally } from '../html/openLink';
+import { loggedAddress } from '../kit/contentAddress';
 import { WebView, type ShouldStartLoadRequest } from './WebView';
 import { youtubeEmbedAddress, youtubePlayerMayLoad } from './youtubeEmbed';
 
@@ -28,7 +29,7 @@ function playerRequest(request: ShouldStartLoadRequest): boolean {
   if (topFrame) {
     openExternally(request.url, 'YoutubeVideo');
   } else {
-    logLine('[YoutubeVideo]-navigation-refused', request.url);
+    logLine('[YoutubeVideo]-navigation-refused', loggedAddress(request.url));
   }
   return false;
 }
