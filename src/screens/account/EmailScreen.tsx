@@ -68,12 +68,16 @@ export class EmailScreen extends Component<Props, State> {
       warning(i18n, error);
       return;
     }
+    if (this.checking.running) {
+      return;
+    }
+    // The overlay at once, in the press itself.
+    this.setState({ isUploading: true });
     this.checking.run(() => this.lookUp(email));
   };
 
   private async lookUp(email: string) {
     const { i18n } = this.app;
-    this.setState({ isUploading: true });
     let vouchers: CustomerVoucher[] | null | undefined;
     try {
       const reply = await backend.findCustomer(email);

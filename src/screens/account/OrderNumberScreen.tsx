@@ -82,13 +82,17 @@ export class OrderNumberScreen extends Component<Props, State> {
       warning(i18n, error);
       return;
     }
+    if (this.finding.running) {
+      return;
+    }
+    // The overlay at once, in the press itself.
+    this.setState({ isUploading: true });
     this.finding.run(() => this.signIn(number));
   };
 
   private async signIn(number: string) {
     const { i18n, changeVoucher } = this.app;
     const { email, vouchers } = this.params;
-    this.setState({ isUploading: true });
     const byNumber = isOrderNumberText(number);
     let reply: Voucher | undefined;
     try {
