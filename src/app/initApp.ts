@@ -1,5 +1,9 @@
 import { analytics } from '../services/analytics';
-import { isServerError, type Voucher } from '../services/backend';
+import {
+  isServerError,
+  reportsOrderNotFound,
+  type Voucher,
+} from '../services/backend';
 import { logLine } from '../services/log';
 import { Constant, isStoredUuid } from '../services/store';
 import type { AppServices } from './appServices';
@@ -20,12 +24,6 @@ async function step(tag: string, run: () => Promise<unknown>) {
   } catch (error) {
     logLine(`[initApp]-error ${tag}`, error);
   }
-}
-
-/** Only a definite "not found" from the booking API forgets the visitor. */
-function reportsNotFound(reply: Voucher | undefined): boolean {
-  const code = reply?.exit_code;
-  return code !== undefined && code !== null && code !== FOUND;
 }
 
 async function restoreStoredOrder(
@@ -62,7 +60,8 @@ async function restoreStoredOrder(
     return;
   }
   if (order?.exit_code !== FOUND) {
-    if (reportsNotFound(order)) {
+    // Only a definite "not found" from the booking API forgets the visitor.
+    if (reportsOrderNotFound(order)) {
       await store.clear();
     }
     return;

@@ -15,6 +15,7 @@ export {
   withLocaleQuery,
 } from './transport';
 export type { VoucherUpdatePair } from './bookingApiOperations';
+export { reportsOrderNotFound } from './orderReplies';
 export * from './bookingRecords';
 export * from './contentRecords';
 

@@ -2,6 +2,7 @@ import { appServices, type AppServices } from '../../../app/appServices';
 import { ticket_status_code } from '../../../constants/codes';
 import {
   isServerError,
+  reportsOrderNotFound,
   type AvailabilityGroup,
   type NumberResult,
   type Reservation,
@@ -66,12 +67,6 @@ const isDone = (reply: { exit_code?: number } | undefined): boolean =>
 
 const found = (voucher: Voucher | undefined): voucher is Voucher =>
   isDone(voucher) && voucher!.voucher_receipt !== undefined;
-
-/** The service's own verdict that there is no such order, not an error page. */
-const reportsNotFound = (voucher: Voucher | undefined): boolean =>
-  typeof voucher?.exit_code === 'number' &&
-  voucher.exit_code !== DONE &&
-  !isServerError(voucher);
 
 function sendAddToCart(items: RecapItem[]) {
   for (const item of items) {
@@ -161,7 +156,7 @@ export async function prepareUpdateAndHoldVoucher(
       // A number is stored but the app holds no order: read it before
       // extending it, rather than extending blind.
       current = await backend.findVoucherByNumber(input.storedNumber!);
-      if (!found(current) && !reportsNotFound(current)) {
+      if (!found(current) && !reportsOrderNotFound(current)) {
         // An error page or a reply without a verdict: the stored order may
         // well be there still, and a new one would take its place on the
         // phone, its lines out of the visitor's reach.
