@@ -11,6 +11,9 @@ const transformedPackages = [
 ].join('|');
 
 module.exports = {
+  // CI shares its machine: under a load average of 30 to 60 a test that takes
+  // 0.4 s alone can need several seconds, well past Jest's 5 s default.
+  testTimeout: 20000,
   preset: '@react-native/jest-preset',
   setupFiles: ['<rootDir>/test/setup/platformMocks.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts'],
