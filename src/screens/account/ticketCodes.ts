@@ -1,8 +1,9 @@
 import type { AddedTicket } from '../../app/AppContext';
-import type {
-  BackendClient,
-  FindCardOrTicketResult,
-  LumoraCard,
+import {
+  isServerError,
+  type BackendClient,
+  type FindCardOrTicketResult,
+  type LumoraCard,
 } from '../../services/backend';
 
 /**
@@ -105,7 +106,10 @@ export type AddTicketCodeResult =
   | { outcome: 'invalid'; message: 'error.add.order' | 'error.add.secure' }
   | { outcome: 'not-found'; message: 'error.add.order_not_found' }
   | { outcome: 'wrong-secure'; message: 'error.add.secure_not_found' }
-  /** The request got no readable reply: nothing to say but to try again. */
+  /**
+   * The request got no readable reply, or a server error page: nothing to
+   * say about the code but to try again.
+   */
   | { outcome: 'unreachable' }
   | { outcome: 'found'; tickets: AddedTicket[] };
 
@@ -128,6 +132,10 @@ export async function addTicketCode(
   try {
     reply = await client.findVoucherOrCardByNumber(number);
   } catch {
+    return { outcome: 'unreachable' };
+  }
+  // An error page's "KO" says nothing about the code typed.
+  if (isServerError(reply)) {
     return { outcome: 'unreachable' };
   }
   const read = readTicketCodeReply(reply, secure);

@@ -156,16 +156,26 @@ describe('adding ticket and card codes', () => {
     expect(entered()).toEqual(['first', 'LT-1']);
   });
 
-  it('a lookup that gets no reply takes the overlay down and keeps the fields', async () => {
-    await openTickets();
-    servers.fail('booking:api/v1/find_card_or_ticket_or_voucher_receipt', {
-      kind: 'refuse',
-    });
-    await addCode('LT-1', '1234');
-    await waitFor(() => expect(alertMessage()).toBe(i18n.t('error.generic')));
-    expect(screen.getByTestId('add-tickets-number').props.value).toBe('LT-1');
-    expect(entered()).toEqual(['first']);
-  });
+  it.each([
+    ['gets no reply', { kind: 'refuse' }],
+    [
+      'gets a server error page saying KO',
+      { kind: 'http500', body: { exit_status: 'KO' } },
+    ],
+  ] as const)(
+    'a lookup that %s takes the overlay down and keeps the fields',
+    async (_what, mode) => {
+      await openTickets();
+      servers.fail(
+        'booking:api/v1/find_card_or_ticket_or_voucher_receipt',
+        mode,
+      );
+      await addCode('LT-1', '1234');
+      await waitFor(() => expect(alertMessage()).toBe(i18n.t('error.generic')));
+      expect(screen.getByTestId('add-tickets-number').props.value).toBe('LT-1');
+      expect(entered()).toEqual(['first']);
+    },
+  );
 });
 
 describe('confirming the list of codes', () => {

@@ -111,18 +111,18 @@ describe('addTicketCode against the booking API', () => {
     expect(servers.requests).toEqual([]);
   });
 
-  it.each([{ kind: 'refuse' } as const, { kind: 'notJson' } as const])(
-    'a lookup with no readable reply (%j) ends without adding',
-    async mode => {
-      servers.fail(
-        'booking:api/v1/find_card_or_ticket_or_voucher_receipt',
-        mode,
-      );
-      expect(await addTicketCode('LT-1', '1234', backend)).toEqual({
-        outcome: 'unreachable',
-      });
-    },
-  );
+  it.each([
+    { kind: 'refuse' } as const,
+    { kind: 'notJson' } as const,
+    // An error page is no verdict, whatever it says.
+    { kind: 'http500' } as const,
+    { kind: 'http500', body: { exit_status: 'KO' } } as const,
+  ])('a lookup with no readable reply (%j) ends without adding', async mode => {
+    servers.fail('booking:api/v1/find_card_or_ticket_or_voucher_receipt', mode);
+    expect(await addTicketCode('LT-1', '1234', backend)).toEqual({
+      outcome: 'unreachable',
+    });
+  });
 });
 
 describe('readTicketCodeReply', () => {
@@ -159,6 +159,41 @@ describe('readTicketCodeReply', () => {
       typed,
     );
     expect(outcome).toBe(matches ? 'found' : 'wrong-secure');
+  });
+
+  it.each<[string, unknown]>([
+    [
+      'a ticket',
+      {
+        exit_status: 'OK',
+        type: 'ticket',
+        ticket: { number: 'T', secure_code: '1' },
+      },
+    ],
+    [
+      "a card's tickets",
+      {
+        exit_status: 'OK',
+        type: 'card',
+        card: {
+          number: 'C',
+          product_code: 'K',
+          secure_code: '1',
+          tickets: [
+            { number: 'C-A', secure_code: '5555' },
+            { number: 'C-B', secure_code: 6666 },
+          ],
+        },
+      },
+    ],
+  ])('%s reach the list without any security code', (_case, reply) => {
+    const read = readTicketCodeReply(reply as never, '1');
+    expect(read.outcome).toBe('found');
+    const tickets = read.outcome === 'found' ? read.tickets : [];
+    expect(tickets.length).toBeGreaterThan(0);
+    for (const ticket of tickets) {
+      expect(ticket).not.toHaveProperty('secure_code');
+    }
   });
 
   it('adds a card with no ticket list as no entries', () => {
