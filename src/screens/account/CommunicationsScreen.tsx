@@ -1,23 +1,29 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { Component } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { BaseTitle, WaitingComponent } from '../../components';
+import { BaseText, BaseTitle, WaitingComponent } from '../../components';
 import type { RootStackParamList } from '../../navigation/routes';
 import { backend, type AlertWindow } from '../../services/backend';
 import { colors } from '../../theme';
 import { CommunicationText } from './CommunicationText';
-import { listedNotices, loadInformation, noticeKeys } from './informationPages';
+import { loadInformation, loadedNotices, noticeKeys } from './informationPages';
 
 type Props = StackScreenProps<RootStackParamList, 'Communications'>;
 type State = {
   isFetching: boolean;
   /** The notices; none while loading, or when they could not be loaded. */
   communications?: AlertWindow[];
+  /** The notices could not be loaded: the page says so rather than "no news". */
+  failed: boolean;
 };
 
 /** The content site's news notices, one block each. */
 export class CommunicationsScreen extends Component<Props, State> {
-  override state: State = { isFetching: true, communications: undefined };
+  override state: State = {
+    isFetching: true,
+    communications: undefined,
+    failed: false,
+  };
   private mounted = false;
 
   override async componentDidMount() {
@@ -27,8 +33,10 @@ export class CommunicationsScreen extends Component<Props, State> {
       'Communications',
     );
     if (this.mounted) {
+      const communications = loadedNotices(page);
       this.setState({
-        communications: page.loaded ? listedNotices(page.value) : undefined,
+        communications,
+        failed: communications === undefined,
         isFetching: false,
       });
     }
@@ -39,12 +47,16 @@ export class CommunicationsScreen extends Component<Props, State> {
   }
 
   override render() {
-    const { isFetching, communications } = this.state;
+    const { isFetching, communications, failed } = this.state;
     const notices = communications ?? [];
     const keys = noticeKeys(notices);
     return (
       <WaitingComponent isFetching={isFetching} background="light">
-        {communications !== undefined && notices.length === 0 ? (
+        {failed ? (
+          <View style={styles.empty} testID="communications-error">
+            <BaseText style={styles.centred} localized="error.generic" />
+          </View>
+        ) : communications !== undefined && notices.length === 0 ? (
           <View style={styles.empty} testID="communications-empty">
             <BaseTitle
               style={styles.centred}

@@ -172,6 +172,19 @@ export function listedNotices(
   return Array.isArray(notices) ? [...notices] : [];
 }
 
+/**
+ * The news page's list from its request: the notices, or undefined when the
+ * request failed or its reply holds no list (an error page has none). Only
+ * a list that came back empty says there is no news.
+ */
+export function loadedNotices(
+  page: Loaded<readonly AlertWindow[] | null | undefined>,
+): AlertWindow[] | undefined {
+  return page.loaded && Array.isArray(page.value)
+    ? listedNotices(page.value)
+    : undefined;
+}
+
 /** List keys of the notices: their ids as text, made unique. */
 export const noticeKeys = (notices: readonly AlertWindow[]) =>
   stableKeys(notices, notice => notice.id);

@@ -21,6 +21,7 @@ import {
   JSON_HEADERS,
   authorizedHeaders,
   exchange,
+  isServerError,
   urlValue,
   withLocaleQuery,
 } from './transport';
@@ -101,10 +102,17 @@ export function createContentSiteOperations({
       return (await getFromContentApi<Reply<'site', Site>>('sites/1'))?.site;
     },
 
+    /**
+     * Rejects on a server error page: "no news" must come from the site's
+     * own list, not from an error page that has none.
+     */
     async getCommunications(): Promise<AlertWindow[] | undefined> {
       const reply = await getFromContentApi<Reply<'alerts', AlertWindow[]>>(
         'alert_windows?mobile=true',
       );
+      if (isServerError(reply)) {
+        throw new Error('server error page for alert_windows');
+      }
       return reply?.alerts;
     },
 

@@ -17,6 +17,7 @@ import {
   dialContactPhone,
   infoPictureSize,
   listedNotices,
+  loadedNotices,
   loadInformation,
   noticeKeys,
   noticeParagraph,
@@ -148,6 +149,19 @@ describe('the news page', () => {
   });
 });
 
+describe('the news list from its request', () => {
+  const notice = { id: 1, title: 'Closed' };
+  it.each<[string, Parameters<typeof loadedNotices>[0], unknown]>([
+    ['a request that failed', { loaded: false }, undefined],
+    ['a reply without a list', { loaded: true, value: undefined }, undefined],
+    ['a null list', { loaded: true, value: null }, undefined],
+    ['an empty list', { loaded: true, value: [] }, []],
+    ['a list of one', { loaded: true, value: [notice] }, [notice]],
+  ])('%s gives %j', (_case, page, notices) => {
+    expect(loadedNotices(page)).toEqual(notices);
+  });
+});
+
 describe('the three pages and the ticket information against the demo content site', () => {
   let servers: FakeServers;
   let client: BackendClient;
@@ -225,6 +239,22 @@ describe('the three pages and the ticket information against the demo content si
       expect(await loadInformation(request, 'page')).toEqual({ loaded: false });
     },
   );
+
+  it.each([
+    ['an error page', { kind: 'http500' }],
+    [
+      'an error page with an empty list',
+      { kind: 'http500', body: { alerts: [] } },
+    ],
+    ['a body that is not JSON', { kind: 'notJson' }],
+  ] as const)('news answered by %s is no list', async (_case, mode) => {
+    servers.fail('content:api/alert_windows', mode);
+    const news = await loadInformation(
+      () => client.getCommunications(),
+      'Communications',
+    );
+    expect(loadedNotices(news)).toBeUndefined();
+  });
 
   it('an about-us page without images or description shows what it has', async () => {
     servers.content.pages['about-us'] = { title: 'About us' };

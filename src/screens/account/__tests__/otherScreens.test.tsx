@@ -13,6 +13,7 @@ import {
   renderWithApp,
   screen,
   waitFor,
+  within,
 } from '../../../../test/render';
 import type { AppContextValue } from '../../../app/AppContext';
 import { i18n, type OtherOption } from '../../../i18n';
@@ -339,6 +340,29 @@ describe('the information pages', () => {
     await openRow('communication', 'Communications');
     await screen.findByText(i18n.t('other.communication.empty.title'));
   });
+
+  it.each([
+    ['gets no reply', { kind: 'refuse' }],
+    ['gets a body that is not JSON', { kind: 'notJson' }],
+    ['gets a server error page', { kind: 'http500' }],
+    [
+      'gets a server error page with an empty list',
+      { kind: 'http500', body: { alerts: [] } },
+    ],
+  ] as const)(
+    'news whose request %s says error.generic, not "no news"',
+    async (_what, mode) => {
+      await openOther(null);
+      servers.fail('content:api/alert_windows', mode);
+      await openRow('communication', 'Communications');
+      const message = await screen.findByTestId('communications-error');
+      expect(within(message).getByText(i18n.t('error.generic'))).toBeTruthy();
+      expect(
+        screen.queryByText(i18n.t('other.communication.empty.title')),
+      ).toBeNull();
+      expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+    },
+  );
 
   it.each([
     ['whos', 'AboutUs', 'content:api/pages/about-us'],
