@@ -63,9 +63,10 @@ export type OrderLookupOutcome =
 
 /**
  * What a lookup reply means for the sign-in: an order is accepted when the
- * service found it (`exit_code` 100) and, when it was looked up by number,
- * it is the visitor's own. The transaction-code lookup already involves the
- * e-mail.
+ * service found it (`exit_code` 100) with its number and, when it was looked
+ * up by number, it is the visitor's own. The transaction-code lookup
+ * already involves the e-mail. A found order without a number is none: the
+ * number is what the app stores and reads the order by.
  */
 export function acceptedOrder(
   reply: Voucher | null | undefined,
@@ -76,6 +77,10 @@ export function acceptedOrder(
   },
 ): OrderLookupOutcome {
   if (!reply || reply.exit_code !== 100) {
+    return { found: false };
+  }
+  const number = reply.voucher_receipt?.number as unknown;
+  if (typeof number !== 'string' || number === '') {
     return { found: false };
   }
   if (lookup.byNumber && !ownsOrder(reply, lookup.email, lookup.vouchers)) {

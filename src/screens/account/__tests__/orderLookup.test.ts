@@ -169,6 +169,17 @@ describe('acceptedOrder', () => {
     ['no exit code', {}],
     ['no reply', undefined],
     ['null', null],
+    // Found, yet with no number to store and read the order by.
+    ['found without a receipt', { exit_code: 100 }],
+    ['found without a number', { exit_code: 100, voucher_receipt: {} }],
+    [
+      'found with an empty number',
+      { exit_code: 100, voucher_receipt: { number: '' } },
+    ],
+    [
+      'found with a number that is no text',
+      { exit_code: 100, voucher_receipt: { number: 100002 } },
+    ],
   ])('refuses a reply %s', (_what, reply) => {
     expect(
       acceptedOrder(reply as Voucher, { ...lookup, byNumber: false }),

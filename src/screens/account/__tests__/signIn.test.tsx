@@ -277,6 +277,31 @@ describe('OrderNumber', () => {
     expect(context.voucher).toBeUndefined();
   });
 
+  it.each([
+    ['an empty', ''],
+    ['no', undefined],
+  ])(
+    'takes an order found with %s number as not found, storing nothing',
+    async (_what, number) => {
+      const order = servers.booking.orders.find(
+        candidate => candidate.voucher_receipt.transaction_code === 'T-100002',
+      )!;
+      order.voucher_receipt.number = number as never;
+      await openOrderNumber();
+      await submitNumber('T-100002');
+      await waitFor(() =>
+        expect(alertMessage()).toBe(i18n.t('error.auth.not_found')),
+      );
+      expect(
+        servers.requestsTo('booking:api/v1/find_voucher_receipt'),
+      ).toHaveLength(1);
+      expect(currentRoute()?.name).toBe('OrderNumber');
+      expect(await stored()).toEqual({ number: null, user: null });
+      expect(properties()).toEqual([]);
+      expect(context.voucher).toBeUndefined();
+    },
+  );
+
   it('accepts an order whose buyer has the typed address though it was not listed', async () => {
     await openOrderNumber({ email: ADA, vouchers: [] });
     await submitNumber('zva100002');
