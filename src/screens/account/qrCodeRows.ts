@@ -39,33 +39,47 @@ const documentsOf = (
       )
     : [];
 
+/** A paid ticket's product documents; a request that fails gives none. */
+async function documentsFor(
+  ticket: VoucherTicket,
+  fetchDocuments: (codes: string) => Promise<AttachmentsResult>,
+): Promise<ProductAttachment[]> {
+  const code = ticket.product_code;
+  if (typeof code !== 'string' || code === '') {
+    return [];
+  }
+  try {
+    return documentsOf(await fetchDocuments(code));
+  } catch {
+    return [];
+  }
+}
+
 /**
  * The rows of a confirmed group, one per ticket in the group's order. A
- * paid group's tickets bring their product's documents, asked one ticket
- * after another. A documents request that fails only costs that row its
- * documents: the row stays as paid as its group, so its QR code still opens.
+ * paid group's tickets bring their product's documents, all asked at once:
+ * the rows wait for the slowest request, never for the sum of them (each
+ * request ends by its own time-out). A documents request that fails only
+ * costs that row its documents: the row stays as paid as its group, so its
+ * QR code still opens.
  */
 export async function loadQrEntries(
   group: Pick<ConfirmedBook, 'tickets' | 'historical'>,
   fetchDocuments: (codes: string) => Promise<AttachmentsResult>,
 ): Promise<QRCodeEntry[]> {
-  const entries: QRCodeEntry[] = [];
-  for (const ticket of group.tickets) {
-    if (group.historical !== true) {
-      entries.push({ tickets: ticket, pdf: [], historical: false });
-      continue;
-    }
-    let pdf: ProductAttachment[] = [];
-    const code = ticket.product_code;
-    if (typeof code === 'string' && code !== '') {
-      try {
-        pdf = documentsOf(await fetchDocuments(code));
-      } catch {
-        pdf = [];
-      }
-    }
-    entries.push({ tickets: ticket, pdf, historical: true });
-  }
+  const paid = group.historical === true;
+  const entries = await Promise.all(
+    group.tickets.map(
+      async (ticket): Promise<QRCodeEntry> =>
+        paid
+          ? {
+              tickets: ticket,
+              pdf: await documentsFor(ticket, fetchDocuments),
+              historical: true,
+            }
+          : { tickets: ticket, pdf: [], historical: false },
+    ),
+  );
   return groupByShowDate(entries);
 }
 

@@ -1,5 +1,13 @@
 import { createDateFormatter } from '../../../services/dateFormat';
-import type { VoucherTicket } from '../../../services/backend';
+import {
+  startFakeServers,
+  type FakeServers,
+} from '../../../../test/fake-servers';
+import {
+  createBackendClient,
+  type ProductAttachment,
+  type VoucherTicket,
+} from '../../../services/backend';
 import {
   documentsRoute,
   groupByShowDate,
@@ -148,25 +156,30 @@ describe('nicknames and pages', () => {
 describe('loadQrEntries', () => {
   const map = { name: 'Map', url: 'https://docs.test/map.pdf' };
 
-  it("asks for each ticket's product documents, one after another", async () => {
+  it("asks for every ticket's product documents at once, rows in the group's order", async () => {
     const asked: string[] = [];
-    let running = 0;
-    const fetchDocuments = async (codes: string) => {
-      running++;
-      expect(running).toBe(1);
-      asked.push(codes);
-      await new Promise(resolve => setTimeout(resolve, 1));
-      running--;
-      return { data: codes === 'TOWER' ? [map] : [] };
-    };
-    const rows = await loadQrEntries(
-      { historical: true, tickets: [open('A'), open('B', 'CRYPT')] },
+    const answers: Array<() => void> = [];
+    const fetchDocuments = (codes: string) =>
+      new Promise<{ data: ProductAttachment[] }>(resolve => {
+        asked.push(codes);
+        answers.push(() => resolve({ data: codes === 'TOWER' ? [map] : [] }));
+      });
+    const loading = loadQrEntries(
+      {
+        historical: true,
+        tickets: [open('A'), open('B', 'CRYPT'), open('C', 'NAVE')],
+      },
       fetchDocuments,
     );
-    expect(asked).toEqual(['TOWER', 'CRYPT']);
-    expect(rows).toEqual([
+    await new Promise(resolve => setTimeout(resolve, 0));
+    // Every request is out before any has answered.
+    expect(asked).toEqual(['TOWER', 'CRYPT', 'NAVE']);
+    // Answers in another order than asked still give the group's order.
+    answers.reverse().forEach(answer => answer());
+    expect(await loading).toEqual([
       { tickets: open('A'), pdf: [map], historical: true },
       { tickets: open('B', 'CRYPT'), pdf: [], historical: true },
+      { tickets: open('C', 'NAVE'), pdf: [], historical: true },
     ]);
   });
 
@@ -227,6 +240,57 @@ describe('loadQrEntries', () => {
         historical: false,
         title: '2027-06-05',
       },
+    ]);
+  });
+});
+
+describe('loadQrEntries against a document list that never answers', () => {
+  const TIMEOUT_MS = 1_000;
+  let servers: FakeServers;
+  beforeAll(async () => {
+    servers = await startFakeServers();
+  });
+  afterAll(() => servers.stop());
+
+  it('waits one time-out for the whole group, not one per ticket', async () => {
+    const client = createBackendClient({
+      settings: servers.settings,
+      language: async () => 'en',
+      storedOrderNumber: async () => null,
+      platform: 'android',
+      requestTimeoutMs: TIMEOUT_MS,
+    });
+    servers.fail('content:api/products/attachments', {
+      kind: 'slow',
+      delayMs: 60_000,
+    });
+    const events: string[] = [];
+    const rows = await loadQrEntries(
+      {
+        historical: true,
+        tickets: ['A', 'B', 'C', 'D'].map(number => open(number, 'MUS-INT')),
+      },
+      async codes => {
+        events.push('asked');
+        try {
+          return await client.getPDF(codes);
+        } finally {
+          events.push('ended');
+        }
+      },
+    );
+    // All four were asked before the first one timed out.
+    expect(events.slice(0, 4)).toEqual(['asked', 'asked', 'asked', 'asked']);
+    expect(servers.requestsTo('content:api/products/attachments')).toHaveLength(
+      4,
+    );
+    expect(
+      rows.map(row => [row.tickets.number, row.pdf, row.historical]),
+    ).toEqual([
+      ['A', [], true],
+      ['B', [], true],
+      ['C', [], true],
+      ['D', [], true],
     ]);
   });
 });
