@@ -22,6 +22,7 @@ describe('the PDF viewer in the browser', () => {
         testID="viewer"
         uri={documentAddress()}
         headers={{ Authorization: authorization() }}
+        timeoutMs={10_000}
         onError={onError}
       />,
     );
@@ -40,9 +41,34 @@ describe('the PDF viewer in the browser', () => {
   it('reports a document it cannot fetch', async () => {
     const onError = jest.fn();
     renderWithApp(
-      <PdfViewer uri={documentAddress()} headers={{}} onError={onError} />,
+      <PdfViewer
+        uri={documentAddress()}
+        headers={{}}
+        timeoutMs={10_000}
+        onError={onError}
+      />,
     );
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    expect(
+      screen.UNSAFE_root.findAll(node => node.type === 'iframe'),
+    ).toHaveLength(0);
+  });
+
+  it('reports a document whose server never answers, after its time-out', async () => {
+    servers.fail('documents:demo/plan.pdf', { kind: 'slow', delayMs: 60_000 });
+    const onError = jest.fn();
+    renderWithApp(
+      <PdfViewer
+        uri={documentAddress()}
+        headers={{ Authorization: authorization() }}
+        timeoutMs={300}
+        onError={onError}
+      />,
+    );
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1), {
+      timeout: 5_000,
+    });
+    expect(servers.requestsTo('documents:demo/plan.pdf')).toHaveLength(1);
     expect(
       screen.UNSAFE_root.findAll(node => node.type === 'iframe'),
     ).toHaveLength(0);

@@ -9,6 +9,8 @@ import { Slash } from '../platform/Slash';
 import { ToastHost, showToast } from '../platform/Toast';
 
 describe('the platform wrappers under Jest', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('draw their content', () => {
     renderWithApp(
       <KeyboardAwareScrollView>
@@ -51,6 +53,7 @@ describe('the platform wrappers under Jest', () => {
       <PdfViewer
         uri="https://docs.test/a.pdf"
         headers={{ Authorization: 'x' }}
+        timeoutMs={15_000}
       />,
     );
     const [viewer] = screen.UNSAFE_root.findAll(
@@ -62,6 +65,42 @@ describe('the platform wrappers under Jest', () => {
       headers: { Authorization: 'x' },
       cache: false,
     });
+  });
+
+  it.each<[string, 'none' | 'loaded' | 'error', number, number]>([
+    [
+      'a document that never comes: an error at the time-out',
+      'none',
+      15_000,
+      1,
+    ],
+    ['nothing before the time-out', 'none', 14_999, 0],
+    ['a document loaded in time: no error later', 'loaded', 60_000, 0],
+    ["the library's own error: reported once", 'error', 60_000, 1],
+  ])('the PDF viewer reports %s', (_case, outcome, elapsed, errors) => {
+    jest.useFakeTimers();
+    const onError = jest.fn();
+    renderWithApp(
+      <PdfViewer
+        uri="https://docs.test/a.pdf"
+        headers={{}}
+        timeoutMs={15_000}
+        onError={onError}
+      />,
+    );
+    const [viewer] = screen.UNSAFE_root.findAll(
+      node => String(node.type) === 'RNPDFPdfView',
+    );
+    act(() => {
+      if (outcome === 'loaded') {
+        viewer.props.onLoadComplete(1, '/cache/a.pdf', { width: 1, height: 1 });
+      } else if (outcome === 'error') {
+        viewer.props.onError(new Error('not a PDF'));
+      }
+    });
+    act(() => jest.advanceTimersByTime(elapsed));
+    expect(onError).toHaveBeenCalledTimes(errors);
+    jest.useRealTimers();
   });
 
   it('shows a toast in the look of its host', () => {

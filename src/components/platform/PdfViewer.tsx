@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Pdf from 'react-native-pdf';
 
@@ -7,9 +7,15 @@ export type PdfViewerProps = {
   uri: string;
   /** Request headers of the document request. */
   headers: Record<string, string>;
+  /**
+   * How long the document may take to arrive; past it the viewer reports
+   * an error. The viewer's own download has no time-out, so without this
+   * a server that never answers leaves it loading for ever.
+   */
+  timeoutMs: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  /** Called when the document cannot be fetched or read. */
+  /** Called when the document cannot be fetched or read, or does not come in time. */
   onError?: () => void;
 };
 
@@ -24,17 +30,42 @@ export type PdfViewerProps = {
 export function PdfViewer({
   uri,
   headers,
+  timeoutMs,
   style,
   testID,
   onError,
 }: PdfViewerProps) {
+  const report = useRef(onError);
+  report.current = onError;
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      report.current?.();
+    }, timeoutMs);
+    return () => {
+      clearTimeout(timer.current);
+      timer.current = undefined;
+    };
+  }, [uri, timeoutMs]);
+
+  const settle = () => {
+    clearTimeout(timer.current);
+    timer.current = undefined;
+  };
+
   return (
     <View style={style} testID={testID}>
       <Pdf
         style={fill}
         source={{ uri, headers, cache: false }}
         trustAllCerts={false}
-        onError={() => onError?.()}
+        onLoadComplete={settle}
+        onError={() => {
+          settle();
+          onError?.();
+        }}
       />
     </View>
   );

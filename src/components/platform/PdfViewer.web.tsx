@@ -10,6 +10,8 @@ import {
 export type PdfViewerProps = {
   uri: string;
   headers: Record<string, string>;
+  /** How long the document may take to arrive, to its last byte. */
+  timeoutMs: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   onError?: () => void;
@@ -23,11 +25,13 @@ type BrowserUrl = {
 /**
  * Browser stand-in for the PDF viewer: a frame cannot send request
  * headers, so the document is fetched with them and the frame shows the
- * browser's own viewer on the fetched copy.
+ * browser's own viewer on the fetched copy. A download that outlasts
+ * `timeoutMs` is aborted and reported, as on the phones.
  */
 export function PdfViewer({
   uri,
   headers,
+  timeoutMs,
   style,
   testID,
   onError,
@@ -39,7 +43,9 @@ export function PdfViewer({
     const browserUrl = (globalThis as unknown as { URL: BrowserUrl }).URL;
     let made: string | undefined;
     let current = true;
-    fetch(uri, { headers: JSON.parse(headerText) })
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), timeoutMs);
+    fetch(uri, { headers: JSON.parse(headerText), signal: controller.signal })
       .then(async response => {
         if (!response.ok) {
           throw new Error(`document request answered ${response.status}`);
@@ -54,15 +60,18 @@ export function PdfViewer({
         if (current) {
           onError?.();
         }
-      });
+      })
+      .finally(() => clearTimeout(timer));
     return () => {
       current = false;
+      clearTimeout(timer);
+      controller.abort();
       if (made) {
         browserUrl.revokeObjectURL(made);
       }
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [uri, headerText]);
+  }, [uri, headerText, timeoutMs]);
 
   if (!address) {
     return (

@@ -5,7 +5,10 @@ import { BaseText, Container } from '../../components';
 import { PdfViewer } from '../../components/platform/PdfViewer';
 import { height, width } from '../../constants/layout';
 import type { RootStackParamList } from '../../navigation/routes';
-import type { ProductAttachment } from '../../services/backend';
+import {
+  REQUEST_TIMEOUT_MS,
+  type ProductAttachment,
+} from '../../services/backend';
 import {
   documentAddress,
   documentHeaders,
@@ -20,7 +23,8 @@ type State = { failed: boolean };
 /**
  * One document in the PDF viewer, fetched with the document server's
  * credentials when it lies on that server. A document that cannot be
- * fetched or read says so instead of leaving an empty page.
+ * fetched or read, or does not come within the app's request time-out,
+ * says so instead of leaving an empty or endlessly loading page.
  */
 export class PdfDetailScreen extends Component<Props, State> {
   override state: State = { failed: false };
@@ -37,6 +41,8 @@ export class PdfDetailScreen extends Component<Props, State> {
             testID="pdf-viewer"
             uri={address}
             headers={documentHeaders(address)}
+            // The same time-out as every other request of the app.
+            timeoutMs={REQUEST_TIMEOUT_MS}
             style={styles.viewer}
             onError={() => this.setState({ failed: true })}
           />

@@ -14,7 +14,11 @@ import { i18n } from '../../../i18n';
 import { AppNavigation } from '../../../navigation/AppNavigation';
 import { navigate } from '../../../navigation/navigate';
 import { navigationRef } from '../../../navigation/navigationRef';
-import type { Voucher, VoucherTicket } from '../../../services/backend';
+import {
+  REQUEST_TIMEOUT_MS,
+  type Voucher,
+  type VoucherTicket,
+} from '../../../services/backend';
 
 const servers = withFakeServers();
 // Stack and tab transitions run on timers; faked, every update stays inside act.
@@ -350,6 +354,29 @@ describe('the QR-code list', () => {
       cache: false,
     });
     expect(viewer.props.trustAllCerts).toBe(false);
+  });
+
+  it('says error.generic for a document that does not come within the request time-out', async () => {
+    servers.content.attachments = [
+      {
+        code: 'MUS-INT',
+        name: 'Floor plan',
+        url: `http://${servers.settings.documentHost}/documents/plan.pdf`,
+      },
+    ];
+    const list = await openQrCodes();
+    fireEvent.press(
+      within(list).getAllByText(i18n.t('generic.info').toUpperCase())[0],
+    );
+    await waitFor(() => expect(currentRoute()?.name).toBe('PdfDetail'));
+    const viewers = () =>
+      screen.UNSAFE_root.findAll(node => String(node.type) === 'RNPDFPdfView');
+    expect(viewers()).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 100));
+    expect(viewers()).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(viewers()).toEqual([]);
+    expect(screen.getByText(i18n.t('error.generic'))).toBeTruthy();
   });
 
   it('lists several documents, each opening in the viewer without credentials elsewhere', async () => {
