@@ -16,6 +16,7 @@ import {
   ArtistCard,
   BigCard,
   Communication,
+  Description,
   CommunicationHiglight,
   EdgeList,
   EdgeSlider,
@@ -331,6 +332,33 @@ describe('product-detail maps', () => {
     await settle();
     expect(openURL).not.toHaveBeenCalled();
   });
+});
+
+describe('Description', () => {
+  it.each<[string, string | undefined, string, boolean]>([
+    ['a short text', '<p>Short</p>', 'Short', true],
+    ['an empty short text', '', 'Full', false],
+    ['no short text', undefined, 'Full', false],
+  ])(
+    'with %s (%j) shows %s; takes a tap: %s',
+    (_case, short, shown, tappable) => {
+      const onMore = jest.fn();
+      renderWithApp(
+        <Description
+          testID="description"
+          description="<p>Full</p>"
+          description_short={short}
+          onMore={onMore}
+        />,
+      );
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      expect(screen.queryByText(i18n.t('generic.more_2')) !== null).toBe(
+        tappable,
+      );
+      fireEvent.press(screen.getByTestId('description'));
+      expect(onMore.mock.calls).toEqual(tappable ? [['<p>Full</p>']] : []);
+    },
+  );
 });
 
 describe('POICard', () => {

@@ -158,6 +158,58 @@ describe('the booking lists', () => {
     expect(within(confirmed).getByText('1 June 10:30')).toBeTruthy();
   });
 
+  /** Lays out the confirmed list's own wrapper, as the platform does once it is drawn. */
+  async function layOutConfirmed() {
+    let view = (await showConfirmed()).parent;
+    while (
+      view &&
+      !(
+        typeof view.type === 'string' &&
+        typeof view.props.onLayout === 'function' &&
+        view.props.testID === undefined
+      )
+    ) {
+      view = view.parent;
+    }
+    fireEvent(view!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } },
+    });
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+  }
+
+  const nothingToBook = (): Voucher => ({
+    ...order(),
+    tickets: order().tickets!.filter(ticket => ticket.product_code !== 'WALK'),
+  });
+
+  it.each([
+    ['something to book: the to-book tab', order, 'MyBooksNotConfirmed'],
+    [
+      'nothing to book: the confirmed list stays',
+      nothingToBook,
+      'MyBooksConfirmed',
+    ],
+  ])(
+    'the first layout of the confirmed list with %s',
+    async (_case, voucher, shown) => {
+      await openMyBooks(voucher());
+      await layOutConfirmed();
+      expect(currentRoute()?.name).toBe(shown);
+    },
+  );
+
+  it('hands over to the to-book tab on the first layout only, not when a later one finds something to book', async () => {
+    await openMyBooks(nothingToBook());
+    await layOutConfirmed();
+    expect(currentRoute()?.name).toBe('MyBooksConfirmed');
+    // The order is read again and now holds walks to book; the list the
+    // visitor is looking at lays out anew and stays.
+    await act(() => context.changeVoucher(order()));
+    expect(context.not_confirmed_book.length).toBeGreaterThan(0);
+    await layOutConfirmed();
+    expect(currentRoute()?.name).toBe('MyBooksConfirmed');
+  });
+
   it('opens the QR codes of a paid group with the nicknames of every card', async () => {
     await openMyBooks();
     fireEvent.press(within(await showConfirmed()).getByText('Old Town Museum'));

@@ -100,6 +100,17 @@ describe('the Other tab rows', () => {
         ],
       ],
       [
+        // Neither partner row: the direct link needs an order, and with a
+        // link the hand-over row gives way to it.
+        'an empty order with a direct link shows no partner-link row',
+        order({
+          items: [],
+          customer: { tembra_direct_link: 'https://tembra.example/anna' },
+        }),
+        undefined,
+        ['communication', 'whos', 'contacts', 'terms', 'language', 'return'],
+      ],
+      [
         'an empty direct link counts as none',
         order({
           tickets: [{ number: 'T', status: 'active' }],
