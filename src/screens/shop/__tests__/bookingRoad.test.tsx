@@ -16,6 +16,7 @@ import { AppNavigation } from '../../../navigation/AppNavigation';
 import { navigationRef } from '../../../navigation/navigationRef';
 import {
   backend,
+  REQUEST_TIMEOUT_MS,
   type CardProduct,
   type Voucher,
 } from '../../../services/backend';
@@ -28,6 +29,8 @@ jest.useFakeTimers();
 
 const DAY = '2027-03-20';
 const EMPTY_DAY = '2027-03-21';
+/** A day of guided tours in English only. */
+const TOUR_DAY = '2027-03-23';
 const user = {
   firstname: 'Ada',
   lastname: 'Byron',
@@ -88,6 +91,17 @@ function seedDay() {
       ],
     },
     { area_code: '1', date: EMPTY_DAY, groups: [] },
+    {
+      area_code: '1',
+      date: TOUR_DAY,
+      groups: [
+        group('ENG-09', {
+          show_time: '09:00',
+          language: 'ENG',
+          language_desc_en: 'English',
+        }),
+      ],
+    },
   );
 }
 
@@ -193,6 +207,21 @@ async function pressDay(day: string) {
       .UNSAFE_getByType(MonthCalendar)
       .props.onDayPress({ dateString: day }),
   );
+}
+
+/**
+ * Presses a day without waiting for its answer; gives the press's own end,
+ * wrapped, so that awaiting this does not wait for the press.
+ */
+async function startDayPress(day: string): Promise<{ ended: Promise<void> }> {
+  await screen.findByTestId('checkout-calendar');
+  let ended!: Promise<void>;
+  act(() => {
+    ended = screen
+      .UNSAFE_getByType(MonthCalendar)
+      .props.onDayPress({ dateString: day });
+  });
+  return { ended };
 }
 
 async function choosePeople(code: string, times: number) {
@@ -311,18 +340,147 @@ describe('the booking road', () => {
     expect(currentRoute()).toBe('CheckoutDate');
   });
 
-  it('shows error.generic when the availability request fails', async () => {
-    servers.fail('booking:api/v1/get_availability', { kind: 'refuse' });
-    await openRoute('CheckoutDate', {
-      products: [record('WALK')] as never,
+  it.each<[string, Parameters<typeof servers.fail>[1]]>([
+    ['is refused', { kind: 'refuse' }],
+    ['gives no JSON', { kind: 'notJson' }],
+    ['answers a server error', { kind: 'http500' }],
+    [
+      'answers a server error carrying "KO"',
+      { kind: 'http500', body: { exit_status: 'KO' } },
+    ],
+    [
+      'answers a server error carrying groups',
+      {
+        kind: 'http500',
+        body: {
+          exit_status: 'OK',
+          areas: [{ days: [{ groups: [group('IND-10', { free: 30 })] }] }],
+        },
+      },
+    ],
+  ])(
+    'shows error.generic when the availability request %s, and writes no day',
+    async (_case, mode) => {
+      servers.fail('booking:api/v1/get_availability', mode);
+      const params: CheckoutParams = {
+        products: [record('WALK')] as never,
+        pax: 2,
+      };
+      await openRoute('CheckoutDate', params);
+      await pressDay(DAY);
+      expect(lastAlert().message).toBe(
+        'Operation not completed. Please try again later',
+      );
+      expect(currentRoute()).toBe('CheckoutDate');
+      expect(params.date).toBeUndefined();
+      expect(params.filteredEntries).toBeUndefined();
+      expect(eventParams('purchase_date')).toEqual([]);
+    },
+  );
+
+  // How the earlier press ends: its answer after a delay, or the client's
+  // own time-out on a server that holds the request.
+  const lateEnds: [string, number, number][] = [
+    ['answer', 5_000, 5_000],
+    ['time-out', 60_000, REQUEST_TIMEOUT_MS],
+  ];
+
+  it.each(lateEnds)(
+    'goes on with the latest day pressed: a late %s to an earlier press changes nothing',
+    async (_case, delayMs, lateAfterMs) => {
+      const params: CheckoutParams = {
+        products: [{ ...record('WALK'), product_type: 'INDG' }] as never,
+        pax: 2,
+      };
+      await openRoute('CheckoutDate', params);
+      servers.fail('booking:api/v1/get_availability', {
+        kind: 'slow',
+        delayMs,
+        times: 1,
+      });
+      const early = await startDayPress(DAY);
+      await waitFor(() =>
+        expect(
+          servers.requestsTo('booking:api/v1/get_availability'),
+        ).toHaveLength(1),
+      );
+      await pressDay(TOUR_DAY);
+      await waitFor(() => expect(currentRoute()).toBe('CheckoutLanguage'));
+
+      // The earlier press ends now.
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(lateAfterMs);
+        await early.ended;
+      });
+      expect(
+        servers
+          .requestsTo('booking:api/v1/get_availability')
+          .map(request => request.json.start_date),
+      ).toEqual([DAY, TOUR_DAY]);
+      expect(currentRoute()).toBe('CheckoutLanguage');
+      expect(params.date).toBe(TOUR_DAY);
+      expect(params.filteredEntries?.map(g => g.name)).toEqual(['ENG-09']);
+      expect(eventParams('purchase_date')).toEqual([{ date: TOUR_DAY }]);
+      expect(alert).not.toHaveBeenCalled();
+
+      fireEvent.press(await screen.findByText('English'));
+      await waitFor(() => expect(currentRoute()).toBe('CheckoutHour'));
+      expect(await screen.findByText('23 March')).toBeTruthy();
+      expect(screen.getByTestId('hour-09:00')).toBeTruthy();
+    },
+  );
+
+  it('lets a later press win while the earlier one’s analytics event is still going out', async () => {
+    const params: CheckoutParams = {
+      products: [{ ...record('WALK'), product_type: 'INDG' }] as never,
       pax: 2,
-    });
-    await pressDay(DAY);
-    expect(lastAlert().message).toBe(
-      'Operation not completed. Please try again later',
+    };
+    await openRoute('CheckoutDate', params);
+    let sendEarlyEvent!: () => void;
+    (analyticsSdk.logEvent as jest.Mock).mockImplementationOnce(
+      () => new Promise<void>(resolve => (sendEarlyEvent = resolve)),
     );
-    expect(currentRoute()).toBe('CheckoutDate');
+    const early = await startDayPress(DAY);
+    await waitFor(() => expect(eventParams('purchase_date')).toHaveLength(1));
+    await pressDay(TOUR_DAY);
+    await waitFor(() => expect(currentRoute()).toBe('CheckoutLanguage'));
+    await act(async () => {
+      sendEarlyEvent();
+      await early.ended;
+    });
+    expect(currentRoute()).toBe('CheckoutLanguage');
+    expect(params.date).toBe(TOUR_DAY);
+    expect(params.filteredEntries?.map(g => g.name)).toEqual(['ENG-09']);
   });
+
+  it.each(lateEnds)(
+    'stays where the visitor went back to when the day’s %s comes late',
+    async (_case, delayMs, lateAfterMs) => {
+      await openRoute('CheckoutPax', cardParams([record('WALK')]));
+      await choosePeople('WALK', 1);
+      await waitFor(() => expect(currentRoute()).toBe('CheckoutDate'));
+      servers.fail('booking:api/v1/get_availability', {
+        kind: 'slow',
+        delayMs,
+        times: 1,
+      });
+      const late = await startDayPress(DAY);
+      await waitFor(() =>
+        expect(
+          servers.requestsTo('booking:api/v1/get_availability'),
+        ).toHaveLength(1),
+      );
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(currentRoute()).toBe('CheckoutPax'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(lateAfterMs);
+        await late.ended;
+      });
+      expect(currentRoute()).toBe('CheckoutPax');
+      expect(alert).not.toHaveBeenCalled();
+      expect(eventParams('purchase_date')).toEqual([]);
+    },
+  );
 
   it('goes on when analytics fail, and names the extras road only when it is one', async () => {
     const logEvent = analyticsSdk.logEvent as jest.Mock;
