@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as analyticsSdk from '@react-native-firebase/analytics';
 import React from 'react';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, StyleSheet, type AlertButton } from 'react-native';
 import { withFakeServers } from '../../../../test/fake-servers/jest';
 import {
   act,
@@ -9,6 +9,7 @@ import {
   renderWithApp,
   screen,
   waitFor,
+  within,
 } from '../../../../test/render';
 import type { AppContextValue } from '../../../app/AppContext';
 import { MonthCalendar } from '../../../components/platform/MonthCalendar';
@@ -563,6 +564,111 @@ describe('the booking road', () => {
       'It is not possible to purchase more than 1 tickets or less than 1 tickets',
     );
     expect(currentRoute()).toBe('CheckoutPax');
+  });
+});
+
+describe('the step rules', () => {
+  it('sends purchase_pax with the sign pressed and the new quantity, at the limits too', async () => {
+    await openRoute('CheckoutPax', cardParams([record('WALK')]));
+    const press = async (sign: 'add' | 'remove', times = 1) => {
+      for (let count = 0; count < times; count++) {
+        await act(async () => {
+          fireEvent.press(screen.getByTestId(`ticket-${sign}-WALK`));
+        });
+      }
+    };
+    await screen.findByTestId('ticket-add-WALK');
+    await press('remove');
+    await press('add', 11);
+    await press('remove');
+    expect(eventParams('purchase_pax')).toEqual([
+      { value: '-', quantity: 0 },
+      ...Array.from({ length: 10 }, (_, index) => ({
+        value: '+',
+        quantity: index + 1,
+      })),
+      { value: '+', quantity: 10 },
+      { value: '-', quantity: 9 },
+    ]);
+  });
+
+  it.each<[string, boolean | undefined, object]>([
+    ['the product page', undefined, {}],
+    ['the extras tab', true, { from_supplement: true }],
+  ])(
+    'sends purchase_type and purchase_language with the choice, on the road from %s',
+    async (_case, from_supplement, road) => {
+      await openRoute('CheckoutDate', {
+        products: [{ ...record('WALK'), product_type: 'INDG' }] as never,
+        pax: 1,
+        ...(from_supplement === undefined ? {} : { from_supplement }),
+      });
+      await pressDay(DAY);
+      fireEvent.press(await screen.findByText('Guided Tour'));
+      await waitFor(() => expect(currentRoute()).toBe('CheckoutLanguage'));
+      fireEvent.press(await screen.findByText('Italian'));
+      await waitFor(() => expect(currentRoute()).toBe('CheckoutHour'));
+      expect(eventParams('purchase_type')).toEqual([{ type: 'INDG', ...road }]);
+      expect(eventParams('purchase_language')).toEqual([
+        { language: 'Italian', ...road },
+      ]);
+    },
+  );
+
+  it.each<[string, number, string, string | null, string]>([
+    ['10.00 at 20 % for 2', 20, 'discount_perc', '20.00€', '16.00€'],
+    ['10.00 for 2, no discount', 0, 'price', null, '20.00€'],
+  ])(
+    'totals %s: the gross amount struck when discounted, then what the visitor pays',
+    async (_case, discount, price_type, struck, paid) => {
+      await openRoute(
+        'CheckoutPax',
+        cardParams([
+          record('WALK', {
+            current_price: { value: 10, discount, price_type },
+          }),
+        ]),
+      );
+      await screen.findByTestId('ticket-add-WALK');
+      for (let press = 0; press < 2; press++) {
+        await act(async () => {
+          fireEvent.press(screen.getByTestId('ticket-add-WALK'));
+        });
+      }
+      const total = within(screen.getByTestId('checkout-total'));
+      expect(total.getByTestId('checkout-total-amount')).toHaveTextContent(
+        paid,
+      );
+      const amounts = total
+        .getAllByText(/€$/)
+        .map(node => [
+          node.props.children,
+          StyleSheet.flatten(node.props.style).textDecorationLine,
+        ]);
+      expect(amounts).toEqual(
+        struck === null
+          ? [[paid, 'none']]
+          : [
+              [struck, 'line-through'],
+              [paid, 'none'],
+            ],
+      );
+    },
+  );
+
+  it.each<[string, string, CardProduct[]]>([
+    [
+      'only lines at 0.00',
+      'CheckoutPax',
+      [record('WALK', { current_price: { value: 0, discount: 0 } })],
+    ],
+    ['a priced line', 'CheckoutDate', [record('WALK')]],
+  ])('"Proceed" with %s chosen leads to %s', async (_case, route, records) => {
+    const params = cardParams(records);
+    await openRoute('CheckoutPax', params);
+    await choosePeople('WALK', 1);
+    await waitFor(() => expect(currentRoute()).toBe(route));
+    expect(params.pax).toBe(route === 'CheckoutPax' ? undefined : 1);
   });
 });
 
