@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 import { Constant } from '../src/services/storageKeys';
 import { DEMO_SIGN_IN, dayAfter } from '../test/fake-servers/fixtures/demo';
+import demoAvailability from '../test/fake-servers/fixtures/demo/availability.json';
 import { startSession, type AppPage, type Session } from './session';
 import {
   browseAsGuest,
@@ -42,6 +43,13 @@ function toBookParams() {
 
 // Tomorrow, so every group of the day is still to come whatever the hour.
 const DAY = dayAfter(new Date(), 1);
+
+/** A day as the recap names it in English: "4 January". */
+const visitDay = (day: string) =>
+  new Date(`${day}T12:00:00`).toLocaleDateString('en-GB', {
+    day: 'numeric',
+    month: 'long',
+  });
 
 /** Opens the app past the start screen, then the route with its caller's parameters. */
 async function openAt(
@@ -87,10 +95,16 @@ async function museumFromDiscover(session: Session, expectedErrors?: RegExp) {
   return app;
 }
 
-async function pressDay(app: AppPage) {
+async function pressDay(app: AppPage, date = DAY) {
   const day = app.page.getByTestId(
-    `checkout-calendar.item_${DAY.substring(0, 7)}.day_${DAY}`,
+    `checkout-calendar.item_${date.substring(0, 7)}.day_${date}`,
   );
+  // The calendar draws a month's days only once the month is in view.
+  for (let turn = 0; turn < 40 && (await day.count()) === 0; turn++) {
+    await app.page.getByTestId('checkout-calendar').first().hover();
+    await app.page.mouse.wheel(0, 500);
+    await app.page.waitForTimeout(100);
+  }
   await day.scrollIntoViewIfNeeded();
   await day.click();
 }
@@ -245,6 +259,25 @@ describe('the booking road in a phone-sized browser', () => {
   });
 
   it('warns on a day without availability and stays on the calendar', async () => {
+    const app = await museumFromDiscover(session);
+    await visible(app, 'ticket-add-DEMO-MUS-FULL');
+    await app.page.getByTestId('ticket-add-DEMO-MUS-FULL').click();
+    await app.page.getByTestId('checkout-pax-continue').click();
+    await waitForRoute(app, 'CheckoutDate');
+    await visible(app, 'checkout-calendar');
+    // Past the demo's weeks of visit groups: the service answers "KO".
+    await pressDay(app, dayAfter(new Date(), demoAvailability.days + 10));
+    await app.page.getByTestId('alert-message').waitFor();
+    assert.equal(
+      await app.page.getByTestId('alert-message').textContent(),
+      'No availability for the selected date',
+    );
+    await session.screenshot(app, 'date-without-availability');
+    await app.page.getByTestId('alert-button-0').click();
+    assert.equal(await currentRoute(app), 'CheckoutDate');
+  });
+
+  it('reads a server error to the day as no answer: error.generic, still on the calendar', async () => {
     const app = await museumFromDiscover(session, /status of 500/);
     await session.control('fail', {
       route: 'booking:api/v1/get_availability',
@@ -259,10 +292,60 @@ describe('the booking road in a phone-sized browser', () => {
     await app.page.getByTestId('alert-message').waitFor();
     assert.equal(
       await app.page.getByTestId('alert-message').textContent(),
-      'No availability for the selected date',
+      'Operation not completed. Please try again later',
     );
-    await session.screenshot(app, 'date-without-availability');
+    await session.screenshot(app, 'date-server-error');
     await app.page.getByTestId('alert-button-0').click();
     assert.equal(await currentRoute(app), 'CheckoutDate');
+  });
+
+  it('goes on with the latest day pressed: a late answer for an earlier day changes nothing', async () => {
+    const app = await museumFromDiscover(session);
+    const laterDay = dayAfter(new Date(), 2);
+    await session.control('fail', {
+      route: 'booking:api/v1/get_availability',
+      mode: { kind: 'slow', delayMs: 3_000, times: 1 },
+    });
+    const lateAnswer = app.page.waitForResponse(
+      response =>
+        response.url().endsWith('/get_availability') &&
+        response.request().postDataJSON()?.start_date === DAY,
+    );
+    await visible(app, 'ticket-add-DEMO-MUS-FULL');
+    await app.page.getByTestId('ticket-add-DEMO-MUS-FULL').click();
+    await app.page.getByTestId('ticket-add-DEMO-MUS-FULL').click();
+    await app.page.getByTestId('checkout-pax-continue').click();
+    await waitForRoute(app, 'CheckoutDate');
+    await visible(app, 'checkout-calendar');
+    await pressDay(app);
+    await session.waitForRequests('booking:api/v1/get_availability');
+    await pressDay(app, laterDay);
+    await waitForRoute(app, 'CheckoutType');
+    await app.page.getByText('Entrance only').waitFor();
+
+    // The answer for the first day arrives while the visitor is on the next step.
+    await (await lateAnswer).finished();
+    await app.page.waitForTimeout(500);
+    await session.screenshot(app, 'late-day-answer');
+    assert.equal(await currentRoute(app), 'CheckoutType');
+    await app.page.getByText('Entrance only').click();
+    await waitForRoute(app, 'CheckoutHour');
+    await app.page.getByTestId('hour-11:30').click();
+    await waitForRoute(app, 'CheckoutRecap');
+    await app.page.getByText('BUY TICKETS', { exact: true }).waitFor();
+    await session.screenshot(app, 'late-day-recap');
+    const recapDate = await app.page
+      .getByText(/ 11:30$/)
+      .first()
+      .textContent();
+    assert.equal(recapDate, `${visitDay(laterDay)} 11:30`);
+    await app.page.getByText('BUY TICKETS', { exact: true }).click();
+    await app.page.getByTestId('form-screen').waitFor();
+
+    const [hold] = session.servers.requestsTo(
+      'booking:api/v1/hold_reservation',
+    );
+    assert.equal(hold.json.reservation_date, laterDay);
+    assert.equal(hold.json.group_name, `1-${laterDay}-11:30`);
   });
 });

@@ -12,7 +12,11 @@ import {
   type DateData,
 } from '../../components/platform/MonthCalendar';
 import type { RootStackParamList } from '../../navigation/routes';
-import { backend, type Availability } from '../../services/backend';
+import {
+  backend,
+  replyStatus,
+  type Availability,
+} from '../../services/backend';
 import { logLine } from '../../services/log';
 import { colors } from '../../theme';
 import { BaseScreen, type CheckoutParams } from './booking';
@@ -21,8 +25,10 @@ import {
   availabilityQuery,
   calendarRange,
   dayOutcome,
+  isAvailabilityVerdict,
   markedDates,
 } from './booking/dateStep';
+import { createLatestPress } from './booking/latestPress';
 import { logStepEvent, stepEventParams } from './booking/safeEvent';
 
 type Props = StackScreenProps<RootStackParamList, 'CheckoutDate'>;
@@ -55,11 +61,19 @@ export class CheckoutDateScreen extends BaseScreen<Props, State> {
 
   private readonly range = calendarRange(new Date());
 
+  // Presses are not blocked while a day is asked for: the latest one wins,
+  // and none once the visitor has left the step (back, or any other way).
+  private readonly presses = createLatestPress();
+  private stopWatchingBlur?: () => void;
+
   private get params(): CheckoutParams {
     return this.props.route.params ?? {};
   }
 
   override componentDidMount() {
+    this.stopWatchingBlur = this.props.navigation.addListener('blur', () =>
+      this.presses.end(),
+    );
     const config = configCalendar(this.app.i18n);
     this.setState({
       config,
@@ -68,7 +82,16 @@ export class CheckoutDateScreen extends BaseScreen<Props, State> {
     });
   }
 
-  /** The day's availability, or nothing when the service has none ("KO"). */
+  override componentWillUnmount() {
+    this.stopWatchingBlur?.();
+    this.presses.end();
+  }
+
+  /**
+   * The day's availability, or nothing when the service has none ("KO").
+   * A reply that is no verdict (a server error, a body that is no record)
+   * fails like a request that got no answer.
+   */
   async getAvailability(day: string): Promise<Availability | undefined> {
     const query = availabilityQuery(this.params);
     if (!query) {
@@ -80,7 +103,12 @@ export class CheckoutDateScreen extends BaseScreen<Props, State> {
       query.pax,
       query.type,
     );
-    return reply?.exit_status === 'KO' ? undefined : reply;
+    if (!isAvailabilityVerdict(reply)) {
+      throw new Error(
+        `get_availability gave no verdict (HTTP ${replyStatus(reply) ?? '?'})`,
+      );
+    }
+    return reply.exit_status === 'KO' ? undefined : reply;
   }
 
   private notFound() {
@@ -89,14 +117,21 @@ export class CheckoutDateScreen extends BaseScreen<Props, State> {
   }
 
   _handleDatePress = async ({ dateString: day }: DateData) => {
+    const isLatest = this.presses.begin();
     const params = this.params;
     let reply: Availability | undefined;
     try {
       reply = await this.getAvailability(day);
     } catch (error) {
+      if (!isLatest()) {
+        return;
+      }
       logLine('[CheckoutDate]-error get_availability', error);
       const { i18n } = this.app;
       warning(i18n, i18n.t('error.generic'));
+      return;
+    }
+    if (!isLatest()) {
       return;
     }
     const outcome = dayOutcome(reply, params.pax ?? 0);
@@ -113,6 +148,9 @@ export class CheckoutDateScreen extends BaseScreen<Props, State> {
       'purchase_date',
       stepEventParams({ date: day }, params.from_supplement),
     );
+    if (!isLatest()) {
+      return;
+    }
     params.filteredEntries = outcome.groups;
     if (outcome.next !== '') {
       this.props.navigation.navigate(outcome.next, params);

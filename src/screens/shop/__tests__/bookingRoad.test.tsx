@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as analyticsSdk from '@react-native-firebase/analytics';
 import React from 'react';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, StyleSheet, type AlertButton } from 'react-native';
 import { withFakeServers } from '../../../../test/fake-servers/jest';
 import {
   act,
@@ -9,6 +9,7 @@ import {
   renderWithApp,
   screen,
   waitFor,
+  within,
 } from '../../../../test/render';
 import type { AppContextValue } from '../../../app/AppContext';
 import { MonthCalendar } from '../../../components/platform/MonthCalendar';
@@ -16,6 +17,7 @@ import { AppNavigation } from '../../../navigation/AppNavigation';
 import { navigationRef } from '../../../navigation/navigationRef';
 import {
   backend,
+  REQUEST_TIMEOUT_MS,
   type CardProduct,
   type Voucher,
 } from '../../../services/backend';
@@ -28,6 +30,8 @@ jest.useFakeTimers();
 
 const DAY = '2027-03-20';
 const EMPTY_DAY = '2027-03-21';
+/** A day of guided tours in English only. */
+const TOUR_DAY = '2027-03-23';
 const user = {
   firstname: 'Ada',
   lastname: 'Byron',
@@ -88,6 +92,17 @@ function seedDay() {
       ],
     },
     { area_code: '1', date: EMPTY_DAY, groups: [] },
+    {
+      area_code: '1',
+      date: TOUR_DAY,
+      groups: [
+        group('ENG-09', {
+          show_time: '09:00',
+          language: 'ENG',
+          language_desc_en: 'English',
+        }),
+      ],
+    },
   );
 }
 
@@ -193,6 +208,21 @@ async function pressDay(day: string) {
       .UNSAFE_getByType(MonthCalendar)
       .props.onDayPress({ dateString: day }),
   );
+}
+
+/**
+ * Presses a day without waiting for its answer; gives the press's own end,
+ * wrapped, so that awaiting this does not wait for the press.
+ */
+async function startDayPress(day: string): Promise<{ ended: Promise<void> }> {
+  await screen.findByTestId('checkout-calendar');
+  let ended!: Promise<void>;
+  act(() => {
+    ended = screen
+      .UNSAFE_getByType(MonthCalendar)
+      .props.onDayPress({ dateString: day });
+  });
+  return { ended };
 }
 
 async function choosePeople(code: string, times: number) {
@@ -311,18 +341,147 @@ describe('the booking road', () => {
     expect(currentRoute()).toBe('CheckoutDate');
   });
 
-  it('shows error.generic when the availability request fails', async () => {
-    servers.fail('booking:api/v1/get_availability', { kind: 'refuse' });
-    await openRoute('CheckoutDate', {
-      products: [record('WALK')] as never,
+  it.each<[string, Parameters<typeof servers.fail>[1]]>([
+    ['is refused', { kind: 'refuse' }],
+    ['gives no JSON', { kind: 'notJson' }],
+    ['answers a server error', { kind: 'http500' }],
+    [
+      'answers a server error carrying "KO"',
+      { kind: 'http500', body: { exit_status: 'KO' } },
+    ],
+    [
+      'answers a server error carrying groups',
+      {
+        kind: 'http500',
+        body: {
+          exit_status: 'OK',
+          areas: [{ days: [{ groups: [group('IND-10', { free: 30 })] }] }],
+        },
+      },
+    ],
+  ])(
+    'shows error.generic when the availability request %s, and writes no day',
+    async (_case, mode) => {
+      servers.fail('booking:api/v1/get_availability', mode);
+      const params: CheckoutParams = {
+        products: [record('WALK')] as never,
+        pax: 2,
+      };
+      await openRoute('CheckoutDate', params);
+      await pressDay(DAY);
+      expect(lastAlert().message).toBe(
+        'Operation not completed. Please try again later',
+      );
+      expect(currentRoute()).toBe('CheckoutDate');
+      expect(params.date).toBeUndefined();
+      expect(params.filteredEntries).toBeUndefined();
+      expect(eventParams('purchase_date')).toEqual([]);
+    },
+  );
+
+  // How the earlier press ends: its answer after a delay, or the client's
+  // own time-out on a server that holds the request.
+  const lateEnds: [string, number, number][] = [
+    ['answer', 5_000, 5_000],
+    ['time-out', 60_000, REQUEST_TIMEOUT_MS],
+  ];
+
+  it.each(lateEnds)(
+    'goes on with the latest day pressed: a late %s to an earlier press changes nothing',
+    async (_case, delayMs, lateAfterMs) => {
+      const params: CheckoutParams = {
+        products: [{ ...record('WALK'), product_type: 'INDG' }] as never,
+        pax: 2,
+      };
+      await openRoute('CheckoutDate', params);
+      servers.fail('booking:api/v1/get_availability', {
+        kind: 'slow',
+        delayMs,
+        times: 1,
+      });
+      const early = await startDayPress(DAY);
+      await waitFor(() =>
+        expect(
+          servers.requestsTo('booking:api/v1/get_availability'),
+        ).toHaveLength(1),
+      );
+      await pressDay(TOUR_DAY);
+      await waitFor(() => expect(currentRoute()).toBe('CheckoutLanguage'));
+
+      // The earlier press ends now.
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(lateAfterMs);
+        await early.ended;
+      });
+      expect(
+        servers
+          .requestsTo('booking:api/v1/get_availability')
+          .map(request => request.json.start_date),
+      ).toEqual([DAY, TOUR_DAY]);
+      expect(currentRoute()).toBe('CheckoutLanguage');
+      expect(params.date).toBe(TOUR_DAY);
+      expect(params.filteredEntries?.map(g => g.name)).toEqual(['ENG-09']);
+      expect(eventParams('purchase_date')).toEqual([{ date: TOUR_DAY }]);
+      expect(alert).not.toHaveBeenCalled();
+
+      fireEvent.press(await screen.findByText('English'));
+      await waitFor(() => expect(currentRoute()).toBe('CheckoutHour'));
+      expect(await screen.findByText('23 March')).toBeTruthy();
+      expect(screen.getByTestId('hour-09:00')).toBeTruthy();
+    },
+  );
+
+  it('lets a later press win while the earlier one’s analytics event is still going out', async () => {
+    const params: CheckoutParams = {
+      products: [{ ...record('WALK'), product_type: 'INDG' }] as never,
       pax: 2,
-    });
-    await pressDay(DAY);
-    expect(lastAlert().message).toBe(
-      'Operation not completed. Please try again later',
+    };
+    await openRoute('CheckoutDate', params);
+    let sendEarlyEvent!: () => void;
+    (analyticsSdk.logEvent as jest.Mock).mockImplementationOnce(
+      () => new Promise<void>(resolve => (sendEarlyEvent = resolve)),
     );
-    expect(currentRoute()).toBe('CheckoutDate');
+    const early = await startDayPress(DAY);
+    await waitFor(() => expect(eventParams('purchase_date')).toHaveLength(1));
+    await pressDay(TOUR_DAY);
+    await waitFor(() => expect(currentRoute()).toBe('CheckoutLanguage'));
+    await act(async () => {
+      sendEarlyEvent();
+      await early.ended;
+    });
+    expect(currentRoute()).toBe('CheckoutLanguage');
+    expect(params.date).toBe(TOUR_DAY);
+    expect(params.filteredEntries?.map(g => g.name)).toEqual(['ENG-09']);
   });
+
+  it.each(lateEnds)(
+    'stays where the visitor went back to when the day’s %s comes late',
+    async (_case, delayMs, lateAfterMs) => {
+      await openRoute('CheckoutPax', cardParams([record('WALK')]));
+      await choosePeople('WALK', 1);
+      await waitFor(() => expect(currentRoute()).toBe('CheckoutDate'));
+      servers.fail('booking:api/v1/get_availability', {
+        kind: 'slow',
+        delayMs,
+        times: 1,
+      });
+      const late = await startDayPress(DAY);
+      await waitFor(() =>
+        expect(
+          servers.requestsTo('booking:api/v1/get_availability'),
+        ).toHaveLength(1),
+      );
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(currentRoute()).toBe('CheckoutPax'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(lateAfterMs);
+        await late.ended;
+      });
+      expect(currentRoute()).toBe('CheckoutPax');
+      expect(alert).not.toHaveBeenCalled();
+      expect(eventParams('purchase_date')).toEqual([]);
+    },
+  );
 
   it('goes on when analytics fail, and names the extras road only when it is one', async () => {
     const logEvent = analyticsSdk.logEvent as jest.Mock;
@@ -405,6 +564,111 @@ describe('the booking road', () => {
       'It is not possible to purchase more than 1 tickets or less than 1 tickets',
     );
     expect(currentRoute()).toBe('CheckoutPax');
+  });
+});
+
+describe('the step rules', () => {
+  it('sends purchase_pax with the sign pressed and the new quantity, at the limits too', async () => {
+    await openRoute('CheckoutPax', cardParams([record('WALK')]));
+    const press = async (sign: 'add' | 'remove', times = 1) => {
+      for (let count = 0; count < times; count++) {
+        await act(async () => {
+          fireEvent.press(screen.getByTestId(`ticket-${sign}-WALK`));
+        });
+      }
+    };
+    await screen.findByTestId('ticket-add-WALK');
+    await press('remove');
+    await press('add', 11);
+    await press('remove');
+    expect(eventParams('purchase_pax')).toEqual([
+      { value: '-', quantity: 0 },
+      ...Array.from({ length: 10 }, (_, index) => ({
+        value: '+',
+        quantity: index + 1,
+      })),
+      { value: '+', quantity: 10 },
+      { value: '-', quantity: 9 },
+    ]);
+  });
+
+  it.each<[string, boolean | undefined, object]>([
+    ['the product page', undefined, {}],
+    ['the extras tab', true, { from_supplement: true }],
+  ])(
+    'sends purchase_type and purchase_language with the choice, on the road from %s',
+    async (_case, from_supplement, road) => {
+      await openRoute('CheckoutDate', {
+        products: [{ ...record('WALK'), product_type: 'INDG' }] as never,
+        pax: 1,
+        ...(from_supplement === undefined ? {} : { from_supplement }),
+      });
+      await pressDay(DAY);
+      fireEvent.press(await screen.findByText('Guided Tour'));
+      await waitFor(() => expect(currentRoute()).toBe('CheckoutLanguage'));
+      fireEvent.press(await screen.findByText('Italian'));
+      await waitFor(() => expect(currentRoute()).toBe('CheckoutHour'));
+      expect(eventParams('purchase_type')).toEqual([{ type: 'INDG', ...road }]);
+      expect(eventParams('purchase_language')).toEqual([
+        { language: 'Italian', ...road },
+      ]);
+    },
+  );
+
+  it.each<[string, number, string, string | null, string]>([
+    ['10.00 at 20 % for 2', 20, 'discount_perc', '20.00€', '16.00€'],
+    ['10.00 for 2, no discount', 0, 'price', null, '20.00€'],
+  ])(
+    'totals %s: the gross amount struck when discounted, then what the visitor pays',
+    async (_case, discount, price_type, struck, paid) => {
+      await openRoute(
+        'CheckoutPax',
+        cardParams([
+          record('WALK', {
+            current_price: { value: 10, discount, price_type },
+          }),
+        ]),
+      );
+      await screen.findByTestId('ticket-add-WALK');
+      for (let press = 0; press < 2; press++) {
+        await act(async () => {
+          fireEvent.press(screen.getByTestId('ticket-add-WALK'));
+        });
+      }
+      const total = within(screen.getByTestId('checkout-total'));
+      expect(total.getByTestId('checkout-total-amount')).toHaveTextContent(
+        paid,
+      );
+      const amounts = total
+        .getAllByText(/€$/)
+        .map(node => [
+          node.props.children,
+          StyleSheet.flatten(node.props.style).textDecorationLine,
+        ]);
+      expect(amounts).toEqual(
+        struck === null
+          ? [[paid, 'none']]
+          : [
+              [struck, 'line-through'],
+              [paid, 'none'],
+            ],
+      );
+    },
+  );
+
+  it.each<[string, string, CardProduct[]]>([
+    [
+      'only lines at 0.00',
+      'CheckoutPax',
+      [record('WALK', { current_price: { value: 0, discount: 0 } })],
+    ],
+    ['a priced line', 'CheckoutDate', [record('WALK')]],
+  ])('"Proceed" with %s chosen leads to %s', async (_case, route, records) => {
+    const params = cardParams(records);
+    await openRoute('CheckoutPax', params);
+    await choosePeople('WALK', 1);
+    await waitFor(() => expect(currentRoute()).toBe(route));
+    expect(params.pax).toBe(route === 'CheckoutPax' ? undefined : 1);
   });
 });
 

@@ -1,8 +1,9 @@
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
-import type {
-  Availability,
-  AvailabilityGroup,
+import {
+  isServerError,
+  type Availability,
+  type AvailabilityGroup,
 } from '../../../services/backend';
 import type { CheckoutParams, CheckoutStep } from './CheckoutParams';
 import { dayGroups, getNextCheckoutStep } from './getNextCheckoutStep';
@@ -43,6 +44,21 @@ export function markedDates(params: CheckoutParams, color: string) {
   return {
     [reservation.group_show_date]: { selected: true, selectedColor: color },
   };
+}
+
+/**
+ * Whether an availability reply is the service's word on the day: a record
+ * that came without a server error. An error page (5xx), whatever it
+ * carries, or a body that is no record says nothing about the day, and the
+ * visitor must not read it as "no availability".
+ */
+export function isAvailabilityVerdict(reply: unknown): reply is Availability {
+  return (
+    typeof reply === 'object' &&
+    reply !== null &&
+    !Array.isArray(reply) &&
+    !isServerError(reply)
+  );
 }
 
 export type DayOutcome =

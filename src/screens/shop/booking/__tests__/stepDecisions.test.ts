@@ -8,8 +8,10 @@ import {
   availabilityQuery,
   calendarRange,
   dayOutcome,
+  isAvailabilityVerdict,
   markedDates,
 } from '../dateStep';
+import { createLatestPress } from '../latestPress';
 import { hourDayLabel, upcomingGroups } from '../hourStep';
 import {
   afterPax,
@@ -209,6 +211,12 @@ describe('date step', () => {
       { kind: 'no_groups' },
     ],
     [
+      'a party of 4, exactly 4 places',
+      reply([group('a', 'IND', 4)]),
+      4,
+      { kind: 'go', next: 'CheckoutHour', groups: [group('a', 'IND', 4)] },
+    ],
+    [
       'a party of 4, places 3 and 6',
       reply([group('a', 'IND', 3), group('b', 'IND', 6)]),
       4,
@@ -234,6 +242,31 @@ describe('date step', () => {
     ],
   ])('%s', (_case, availability, pax, outcome) => {
     expect(dayOutcome(availability as never, pax)).toEqual(outcome);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['a reply record', { exit_status: 'OK', areas: [] }, true],
+    [
+      '"KO", the service’s word that the day has nothing',
+      { exit_status: 'KO' },
+      true,
+    ],
+    ['null', null, false],
+    ['a text', 'Service unavailable', false],
+    ['a number', 500, false],
+    ['a list', [], false],
+  ])('reads %s as a verdict on the day: %s', (_case, answer, verdict) => {
+    expect(isAvailabilityVerdict(answer)).toBe(verdict);
+  });
+
+  it('lets only the latest press act, and none once the step is gone', () => {
+    const presses = createLatestPress();
+    const first = presses.begin();
+    expect(first()).toBe(true);
+    const second = presses.begin();
+    expect([first(), second()]).toEqual([false, true]);
+    presses.end();
+    expect(second()).toBe(false);
   });
 
   it.each<[string, object, unknown]>([
