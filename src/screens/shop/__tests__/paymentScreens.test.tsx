@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as analyticsSdk from '@react-native-firebase/analytics';
+import { Platform } from 'react-native';
 import { withFakeServers } from '../../../../test/fake-servers/jest';
 import {
   act,
@@ -243,6 +244,11 @@ describe('the payment page', () => {
       'CheckoutPaymentError',
     ],
     ['no query', base => `${base}success-paypal-app`, 'CheckoutPaymentError'],
+    [
+      'a return page one folder deeper, with a suffix',
+      base => `${base}it/return/success-paypal-app.html?id=1&result=true`,
+      'CheckoutConfirm',
+    ],
   ])('%s ends the payment once', async (_case, address, outcome) => {
     await seedOrder(servers);
     const view = await openPage('paypal');
@@ -259,6 +265,40 @@ describe('the payment page', () => {
     act(() => view.onNavigationStateChange({ url }));
     expect(rootRoutes()).toEqual(['Bottom', outcome]);
   });
+
+  it.each<[string, 'ios' | 'android', boolean]>([
+    ['iOS, a frame marked as such', 'ios', false],
+    ["Android, which marks every frame as the page's own", 'android', true],
+  ])(
+    '%s: a frame of the page reaching the success address decides nothing; the page does',
+    async (_case, os, isTopFrame) => {
+      const platform = jest.replaceProperty(Platform, 'OS', os);
+      try {
+        await seedOrder(servers);
+        const view = await openPage('paypal');
+        const success = `${root()}success-paypal-app?result=true`;
+        let loads: boolean | undefined;
+        act(() => {
+          loads = view.onShouldStartLoadWithRequest({
+            ...request(success),
+            isTopFrame,
+          });
+        });
+        expect(loads).toBe(true);
+        expect(rootRoutes()).toEqual(['Bottom', 'CheckoutPayment', 'Checkout']);
+        act(() =>
+          view.onNavigationStateChange({
+            url: `${root()}success-paypal-app?result=false`,
+          }),
+        );
+        await waitForRoute('CheckoutPaymentError');
+        await screen.findByTestId('checkout-payment-error');
+        expect(analyticsSdk.logEvent).not.toHaveBeenCalled();
+      } finally {
+        platform.restore();
+      }
+    },
+  );
 
   it('an address on another host naming the end page is left to load', async () => {
     await seedOrder(servers);
