@@ -10,6 +10,7 @@ import {
   configure,
 } from '../../../../test/render';
 import { i18n } from '../../../i18n';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { backend } from '../../../services/backend';
 import { Constant } from '../../../services/storageKeys';
 import {
@@ -121,6 +122,31 @@ describe('the payment method', () => {
     expect(await AsyncStorage.getItem(Constant.NUMBER_VOUCHER)).toBeNull();
     await alerts.press(i18n.t('generic.ok'));
     await waitFor(() => expect(rootRoutes()).toEqual(['Bottom']));
+  });
+
+  it('an expired order reached by the real road: OK replaces the whole history, the form beneath too, with fresh tabs', async () => {
+    await seedOrder(servers);
+    // The cart's continue: the tabs on the cart, the form, the method.
+    await openPurchaseApp([
+      { name: 'Bottom', params: { screen: 'Book' } },
+      { name: 'Form' },
+      { name: 'CheckoutPayment' },
+    ]);
+    await waitForRoute('CheckoutPayment');
+    // The form beneath has refreshed the holds on its mount; they run out now.
+    await waitFor(() =>
+      expect(sent(servers, 'refresh_reservations')).toHaveLength(1),
+    );
+    servers.booking.orders.find(
+      order => order.voucher_receipt.number === ORDER,
+    )!.expired = true;
+    await choose('paypal');
+    await waitFor(() =>
+      expect(alerts.last().message).toBe(i18n.t('generic.voucherRefresh')),
+    );
+    await alerts.press(i18n.t('generic.ok'));
+    await waitFor(() => expect(rootRoutes()).toEqual(['Bottom']));
+    await waitForRoute('Discover');
   });
 
   it.each([
@@ -380,12 +406,31 @@ describe('the outcome screens', () => {
   });
 
   it('a second visit of the same order reports nothing more', async () => {
-    await openConfirm(PAID, 'active');
-    expect(analyticsSdk.logEvent).not.toHaveBeenCalledWith(
+    // An order of its own, so the test stands alone.
+    await openConfirm('zva400779', 'active');
+    expect(analyticsSdk.logEvent).toHaveBeenCalledWith(
       expect.anything(),
       'purchase',
-      expect.anything(),
+      { receipt: 'zva400779' },
     );
+    jest.mocked(analyticsSdk.logEvent).mockClear();
+    jest.mocked(analyticsSdk.setUserProperty).mockClear();
+    fireEvent.press(
+      screen.getByText(i18n.t('checkout.confirm.continue').toUpperCase()),
+    );
+    await waitFor(() => expect(rootRoutes()).toEqual(['Bottom']));
+    act(() =>
+      navigationRef.reset({
+        index: 1,
+        routes: [{ name: 'Bottom' }, { name: 'CheckoutConfirm' }],
+      }),
+    );
+    await screen.findByTestId('checkout-confirm-total');
+    expect(
+      await screen.findByText(/has been confirmed. You can check/),
+    ).toBeTruthy();
+    expect(analyticsSdk.logEvent).not.toHaveBeenCalled();
+    expect(analyticsSdk.setUserProperty).not.toHaveBeenCalled();
   });
 
   it('an order not yet active shows the e-mail text; the button goes back to the tabs', async () => {
@@ -412,6 +457,32 @@ describe('the outcome screens', () => {
     expect(await screen.findByTestId('checkout-confirm-total')).toBeTruthy();
     expect(analyticsSdk.logEvent).not.toHaveBeenCalled();
   });
+
+  it.each<[string, string]>([
+    ['the confirmation', 'CheckoutConfirm'],
+    ['the payment error', 'CheckoutPaymentError'],
+  ])(
+    '%s: an order the service no longer finds is not taken for the order; the visitor is told',
+    async (_case, route) => {
+      await seedOrder(servers);
+      const app = await openPurchaseApp(
+        [{ name: 'Bottom' }, { name: route as 'CheckoutConfirm' }],
+        () => {
+          servers.booking.orders = servers.booking.orders.filter(
+            order => order.voucher_receipt.number !== ORDER,
+          );
+        },
+      );
+      await waitFor(() =>
+        expect(alerts.last().message).toBe(i18n.t('error.generic')),
+      );
+      expect(sent(servers, 'find_voucher_receipt').at(-1)).toMatchObject({
+        number: ORDER,
+      });
+      expect(app.context().voucher?.voucher_receipt?.number).toBe(ORDER);
+      expect(analyticsSdk.logEvent).not.toHaveBeenCalled();
+    },
+  );
 
   it('the payment error names the unpaid order, which stays the current one', async () => {
     await seedOrder(servers);
