@@ -147,6 +147,8 @@ describe('the payment method', () => {
     await alerts.press(i18n.t('generic.ok'));
     await waitFor(() => expect(rootRoutes()).toEqual(['Bottom']));
     await waitForRoute('Discover');
+    // The fresh tabs have read their page.
+    await screen.findByTestId(/^discover-(scroll|error)$/);
   });
 
   it.each([
