@@ -165,7 +165,84 @@ describe('the purchase road in a phone-sized browser', () => {
     await app.page.getByText('BACK TO PRODUCTS', { exact: true }).click();
     await waitForRoute(app, 'Discover');
     await session.screenshot(app, 'back-to-products');
+
+    // The tickets just bought open their QR codes.
+    const [ticket] = lastOrder(session).tickets ?? [];
+    assert.equal(ticket?.historical, true);
+    await app.page.getByTestId('tab-MyBooks').click();
+    await app.page.getByRole('tab', { name: 'TICKETS', exact: true }).click();
+    const confirmed = app.page.getByTestId('my-books-confirmed-list');
+    await confirmed.getByText('Old Town Museum').waitFor({ state: 'visible' });
+    await session.screenshot(app, 'bought-tickets');
+    await confirmed.getByText('Old Town Museum').click();
+    const list = app.page.getByTestId('qr-code-list');
+    await list
+      .getByTestId('ticket-row-0')
+      .getByTestId('ticket-row-qr')
+      .waitFor({ state: 'visible' });
+    assert.equal(
+      await list
+        .getByText('Buy the product before you can view the ticket')
+        .count(),
+      0,
+    );
+    await list.getByTestId('ticket-row-0').getByText('Museum entrance').click();
+    await app.page
+      .locator('[data-testid^="qr-image-"]')
+      .first()
+      .waitFor({ state: 'visible' });
+    await session.screenshot(app, 'bought-ticket-qr');
   });
+
+  // A frame inside the payment page (an advert, a card issuer's check) that
+  // reaches an end address must decide nothing: neither a purchase for an
+  // unpaid order nor a failure that hides the real payment.
+  for (const { frameTo, press, outcome, title, status } of [
+    {
+      frameTo: 'success-paypal-app?result=true',
+      press: '#cancel',
+      outcome: 'CheckoutPaymentError',
+      title: 'Sorry, your payment was not successful',
+      status: 'pending',
+    },
+    {
+      frameTo: 'success-paypal-app?result=false',
+      press: '#pay',
+      outcome: 'CheckoutConfirm',
+      title: 'Congratulations! Your order has been completed',
+      status: 'active',
+    },
+  ]) {
+    it(`a frame of the payment page reaching ${frameTo} decides nothing; the page's own ${press} does`, async () => {
+      const app = await session.openApp();
+      await session.control('content', { paymentFrame: frameTo });
+      await bookAndEndShopping(session, app, false);
+      await fillForm(session, app, false);
+      await visible(app, 'checkout-payment-paypal');
+      await app.page.getByTestId('checkout-payment-paypal').click();
+      await waitForRoute(app, 'Checkout');
+      await paymentFrame(app).locator('#pay').waitFor();
+      // The frame has been let through to the end page, inside the page.
+      await paymentFrame(app)
+        .frameLocator('#frame')
+        .getByText(/^Payment (complete|not completed)$/)
+        .waitFor();
+      await app.page.waitForTimeout(500);
+      await session.screenshot(app, `frame-at-${frameTo.replace(/\W+/g, '-')}`);
+      assert.equal(
+        await rootRoutes(app).then(routes => routes.at(-1)),
+        'Checkout',
+      );
+      assert.equal(lastOrder(session).voucher_receipt.status, 'pending');
+
+      await paymentFrame(app).locator(press).click();
+      await waitForRoute(app, outcome);
+      await app.page.getByText(title).waitFor();
+      assert.deepEqual(await rootRoutes(app), ['Bottom', outcome]);
+      assert.equal(lastOrder(session).voucher_receipt.status, status);
+      await session.screenshot(app, `frame-then-${outcome}`);
+    });
+  }
 
   it('cancels a card payment and shows the payment error; the order stays unpaid', async () => {
     const app = await session.openApp();

@@ -563,12 +563,50 @@ export function createBookingApi(
     return handler(request.json);
   }
 
+  /**
+   * What the operator does once a payment goes through: the receipt is paid
+   * ("active", with its transaction code) and the order's tickets, its
+   * cards' too, are bought as a paid order's are: `historical` (only such
+   * tickets open their QR codes), a live hold confirmed for good (ticket and
+   * reservation "confirmed"), a ticket with no reservation "active". A hold
+   * that lapsed before the payment is given back first. Undefined for an
+   * order the service does not know.
+   */
+  function markPaid(number: string): FakeOrder | undefined {
+    releaseLapsedHolds();
+    const order = findOrder(number);
+    if (!order) {
+      return undefined;
+    }
+    order.voucher_receipt.status = 'active';
+    order.voucher_receipt.transaction_code = `PAY-${number}`;
+    for (const reservation of state.reservations) {
+      if (
+        reservation.orderNumber === order.voucher_receipt.number &&
+        reservation.status === 'hold'
+      ) {
+        reservation.status = 'confirmed';
+        delete reservation.expiresAt;
+      }
+    }
+    for (const ticket of ticketsOf(order)) {
+      ticket.historical = true;
+      if (!ticket.reservation) {
+        ticket.status = 'active';
+      } else if (ticket.reservation.status === 'hold') {
+        ticket.reservation.status = 'confirmed';
+        ticket.status = 'confirmed';
+      }
+    }
+    return order;
+  }
+
   /** Moves the fake's clock on (holds lapse once it passes their end). */
   function advanceClock(ms: number) {
     state.clockOffsetMs += ms;
   }
 
-  return { state, route, findOrder, advanceClock };
+  return { state, route, findOrder, markPaid, advanceClock };
 }
 
 export type BookingApi = ReturnType<typeof createBookingApi>;

@@ -36,6 +36,12 @@ export type ContentSeed = {
    * the web-page screen and the browser open them with no credentials.
    */
   sitePages?: Record<string, string>;
+  /**
+   * Set by a test only: an address under the root ("success-paypal-app?
+   * result=true") that a frame inside each payment page goes to at once
+   * (`paymentPages.ts`).
+   */
+  paymentFrame?: string;
 };
 
 const UPLOAD_TYPES: Record<string, string> = {

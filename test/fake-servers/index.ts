@@ -91,6 +91,8 @@ export async function startFakeServers(options: FakeServersOptions = {}) {
       paymentPages: createPaymentPages({
         root: () => `${root}content/`,
         findOrder: number => booking.findOrder(number),
+        markPaid: number => booking.markPaid(number),
+        frameTo: () => content.state.paymentFrame,
       }).route,
     });
     site = createBookingSite({ orderExists });

@@ -14,18 +14,30 @@ import type { RecordedRequest, Reply } from './http';
  *   page; "true" marks the order paid. It then leads on to the end address.
  * - `success-credit-card-app` and `success-paypal-app`: the end addresses,
  *   with `result=true` or `result=false`.
+ * - `payment/frame?to=…`: a frame of the method pages (when `frameTo` gives
+ *   an address), as an advert or a card issuer's check would be; it goes on
+ *   at once to its address under the root.
  *
  * Inside a frame (the browser stand-in of the web view) a page never
  * navigates by itself: it posts `{ type: "lumora-webview:navigate", url }`
- * to its parent and the stand-in decides, as a phone's web view asks the
- * app before it loads an address. Every page posts
- * `{ type: "lumora-webview:loaded", url }` once it has loaded. Opened
- * directly in a browser, the pages navigate as usual.
+ * to the top window and the stand-in decides, as a phone's web view asks
+ * the app before it loads an address (for a frame of the payment page, as
+ * no top frame's). Every page posts `{ type: "lumora-webview:loaded", url }`
+ * once it has loaded. Opened directly in a browser, the pages navigate as
+ * usual.
  */
 export type PaymentPagesOptions = {
   /** The content root of the fake servers, ending in "/". */
   root: () => string;
   findOrder: (number: string) => FakeOrder | undefined;
+  /** The operator's side of a payment that went through (`markPaid` of the booking API). */
+  markPaid: (number: string) => FakeOrder | undefined;
+  /**
+   * Where a frame inside each payment page goes at once, under the content
+   * root ("success-paypal-app?result=true"); no frame when it gives no
+   * text. The content state's `paymentFrame`, set by a test.
+   */
+  frameTo?: () => unknown;
 };
 
 /**
@@ -66,13 +78,14 @@ const escapeHtml = (text: string) =>
       }[character] ?? character),
   );
 
-// Links of a framed page are handed to the web view stand-in; a page given
-// `leadTo` goes on to that address at once.
+// Links of a framed page are handed to the web view stand-in, which listens
+// on the top window whatever the depth; a page given `leadTo` goes on to
+// that address at once.
 const FRAME_SCRIPT = `
 (function () {
-  var framed = window.parent && window.parent !== window;
+  var framed = window.top && window.top !== window;
   function post(type, url) {
-    window.parent.postMessage({ type: type, url: url }, '*');
+    window.top.postMessage({ type: type, url: url }, '*');
   }
   function go(url) {
     if (framed) { post('lumora-webview:navigate', url); } else { location.assign(url); }
@@ -111,7 +124,24 @@ ${body}
   };
 }
 
-export function createPaymentPages({ root, findOrder }: PaymentPagesOptions) {
+export function createPaymentPages({
+  root,
+  findOrder,
+  markPaid,
+  frameTo,
+}: PaymentPagesOptions) {
+  /** The frame a method page carries, when a test asked for one. */
+  function frame(base: string): string {
+    const to = frameTo?.();
+    if (typeof to !== 'string' || to === '') {
+      return '';
+    }
+    const src = `${base}payment/frame?to=${encodeURIComponent(to)}`;
+    return `<iframe id="frame" title="Offers" src="${escapeHtml(
+      src,
+    )}" style="width:100%;height:80px;border:1px solid #ccc"></iframe>`;
+  }
+
   function methodPage(base: string, method: Method, number: string): Reply {
     const confirmAddress = (result: boolean) =>
       `${base}payment/${method}/confirm?voucher=${encodeURIComponent(
@@ -138,7 +168,8 @@ export function createPaymentPages({ root, findOrder }: PaymentPagesOptions) {
         )}">Pay ${amount} €</a>` +
         `<a id="cancel" class="button cancel" href="${escapeHtml(
           confirmAddress(false),
-        )}">Cancel the payment</a>`,
+        )}">Cancel the payment</a>` +
+        frame(base),
     );
   }
 
@@ -148,12 +179,7 @@ export function createPaymentPages({ root, findOrder }: PaymentPagesOptions) {
     number: string,
     paid: boolean,
   ): Reply {
-    const order = findOrder(number);
-    const success = paid && order !== undefined;
-    if (success) {
-      order.voucher_receipt.status = 'active';
-      order.voucher_receipt.transaction_code = `PAY-${number}`;
-    }
+    const success = paid && markPaid(number) !== undefined;
     const end = `${base}${END_PAGES[method]}?result=${success}`;
     return page(
       success ? 'Payment accepted' : 'Payment cancelled',
@@ -177,6 +203,13 @@ export function createPaymentPages({ root, findOrder }: PaymentPagesOptions) {
     ) {
       const method = params.get('payment_method');
       return isMethod(method) ? methodPage(base, method, number) : undefined;
+    }
+    if (path === 'payment/frame') {
+      const to = params.get('to') ?? '';
+      // Only an address under the root: the page must not lead anywhere else.
+      return /^[a-z0-9-][^:]*$/i.test(to)
+        ? page('Offers', '<p>A frame of the payment page.</p>', `${base}${to}`)
+        : undefined;
     }
     const [, method, action] =
       path.match(/^payment\/([a-z]+)(?:\/(confirm))?$/) ?? [];

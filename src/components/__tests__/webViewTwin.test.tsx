@@ -90,6 +90,40 @@ describe('the web view stand-in', () => {
     expect(src()).toBe('http://h/content/payment/moneta?voucher=1');
   });
 
+  it.each<[string, () => { parent: unknown; location: { href: string } }]>([
+    [
+      'a frame of the page',
+      () => ({ parent: frameWindow, location: { href: 'about:blank' } }),
+    ],
+    [
+      'a frame inside a frame of the page',
+      () => ({
+        parent: { parent: frameWindow },
+        location: { href: 'about:blank' },
+      }),
+    ],
+  ])(
+    "%s is asked about as no top frame, goes where the app lets it, and is not the page's address",
+    (_case, makeFrame) => {
+      const inner = makeFrame();
+      const { ask, changed, src } = renderView(url => !url.includes('ad'));
+      const success = 'http://h/content/success-credit-card-app?result=true';
+      messages.send({ type: 'lumora-webview:navigate', url: success }, inner);
+      expect(ask).toHaveBeenLastCalledWith(
+        expect.objectContaining({ url: success, isTopFrame: false }),
+      );
+      expect(inner.location.href).toBe(success);
+      messages.send(
+        { type: 'lumora-webview:navigate', url: 'http://ad.example/' },
+        inner,
+      );
+      expect(inner.location.href).toBe(success);
+      messages.send({ type: 'lumora-webview:loaded', url: success }, inner);
+      expect(changed).not.toHaveBeenCalled();
+      expect(src()).toBe('http://h/content/payment/moneta?voucher=1');
+    },
+  );
+
   it('stops listening when it goes', () => {
     const { view } = renderView(() => true);
     view.unmount();

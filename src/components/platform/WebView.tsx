@@ -1,14 +1,36 @@
 import React from 'react';
+import { Platform } from 'react-native';
 import {
   WebView as NativeWebView,
   type WebViewNavigation,
   type WebViewProps as NativeWebViewProps,
 } from 'react-native-webview';
 
-/** A navigation the page is about to make; iOS also says whether the page or a frame in it. */
+/**
+ * A navigation the page is about to make. `isTopFrame` says whether the page
+ * itself or a frame in it asks, when the platform knows; undefined when it
+ * does not.
+ */
 export type ShouldStartLoadRequest = WebViewNavigation & {
   isTopFrame?: boolean;
 };
+
+/**
+ * The request as the platform really knows it. Only iOS tells a frame's
+ * navigation from the page's; Android asks for frames too but the library
+ * marks every request there as the top frame's without looking, so that
+ * mark says nothing and is dropped.
+ */
+export function requestAsKnown(
+  request: ShouldStartLoadRequest,
+  os: string = Platform.OS,
+): ShouldStartLoadRequest {
+  if (os === 'ios') {
+    return request;
+  }
+  const { isTopFrame: _unknown, ...known } = request;
+  return known;
+}
 
 /**
  * What a web view of the app takes. Each one must decide its own
@@ -35,10 +57,16 @@ export type WebViewProps = Omit<
 const ALL_ORIGINS = ['*'];
 
 /** The app's one door to the platform web view. */
-export function WebView(props: WebViewProps) {
+export function WebView({
+  onShouldStartLoadWithRequest,
+  ...props
+}: WebViewProps) {
   return (
     <NativeWebView
       {...props}
+      onShouldStartLoadWithRequest={request =>
+        onShouldStartLoadWithRequest(requestAsKnown(request))
+      }
       originWhitelist={ALL_ORIGINS}
       setSupportMultipleWindows={false}
     />

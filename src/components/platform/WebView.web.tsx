@@ -8,8 +8,14 @@ type FrameElement = { contentWindow?: unknown };
 
 type MessageEventLike = { source?: unknown; data?: unknown };
 
+type WindowLike = { parent?: unknown; location?: { href?: string } };
+
 /** A navigation record as the phones' web view reports one. */
-function navigation(url: string, loading: boolean): ShouldStartLoadRequest {
+function navigation(
+  url: string,
+  loading: boolean,
+  isTopFrame: boolean,
+): ShouldStartLoadRequest {
   return {
     url,
     title: '',
@@ -18,8 +24,40 @@ function navigation(url: string, loading: boolean): ShouldStartLoadRequest {
     canGoForward: false,
     lockIdentifier: 0,
     navigationType: 'click',
-    isTopFrame: true,
+    isTopFrame,
   };
+}
+
+/** Frames within frames deeper than this are not followed. */
+const MAX_FRAME_DEPTH = 8;
+
+/**
+ * Which of this view's documents a message comes from: "top" for the page
+ * in the view, "frame" for a frame inside it (at any depth), undefined for
+ * any other window. A window's `parent` can be read across origins.
+ */
+export function messageSource(
+  source: unknown,
+  own: unknown,
+): 'top' | 'frame' | undefined {
+  if (own === undefined || own === null || source === undefined) {
+    return undefined;
+  }
+  if (source === own) {
+    return 'top';
+  }
+  let current = source as WindowLike | null;
+  for (let depth = 0; depth < MAX_FRAME_DEPTH && current; depth += 1) {
+    const parent = current.parent as WindowLike | null | undefined;
+    if (parent === own) {
+      return 'frame';
+    }
+    if (!parent || parent === current) {
+      return undefined;
+    }
+    current = parent;
+  }
+  return undefined;
 }
 
 /**
@@ -29,7 +67,10 @@ function navigation(url: string, loading: boolean): ShouldStartLoadRequest {
  * this view instead (`webViewFrameMessage.ts`): an address a page asks for
  * is loaded only when `onShouldStartLoadWithRequest` agrees, as on the
  * phones, and each loaded page is reported to `onNavigationStateChange`.
- * Other pages navigate inside the frame unseen.
+ * A frame inside the page may ask too: as on iOS, it is asked about with
+ * `isTopFrame` false and, when the app agrees, that frame goes there; its
+ * loaded pages are not the page's address and are not reported. Other
+ * pages navigate inside the frame unseen.
  */
 export function WebView({
   source,
@@ -56,22 +97,31 @@ export function WebView({
       removeEventListener?: (type: 'message', listener: Listener) => void;
     };
     const listener: Listener = event => {
-      const own = frame.current?.contentWindow;
-      if (own === undefined || event.source !== own) {
+      const from = messageSource(event.source, frame.current?.contentWindow);
+      const message = from && readFrameMessage(event.data);
+      if (!message) {
         return;
       }
-      const message = readFrameMessage(event.data);
-      if (message?.kind === 'navigate') {
+      const top = from === 'top';
+      if (message.kind === 'navigate') {
         if (
-          handlers.current.onShouldStartLoadWithRequest(
-            navigation(message.url, true),
+          !handlers.current.onShouldStartLoadWithRequest(
+            navigation(message.url, true, top),
           )
         ) {
-          setUri(message.url);
+          return;
         }
-      } else if (message?.kind === 'loaded') {
+        if (top) {
+          setUri(message.url);
+        } else {
+          const location = (event.source as WindowLike).location;
+          if (location) {
+            location.href = message.url;
+          }
+        }
+      } else if (top) {
         handlers.current.onNavigationStateChange?.(
-          navigation(message.url, false),
+          navigation(message.url, false, true),
         );
       }
     };

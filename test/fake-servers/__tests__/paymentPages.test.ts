@@ -75,6 +75,88 @@ describe('the fake payment pages', () => {
     expect((await load(end)).status).toBe(200);
   });
 
+  it("once paid, the tickets are bought as a paid order's: the held one confirmed, the other active", async () => {
+    const held = await client().holdReservationAfter(
+      '1',
+      ['T1'],
+      'G-1000',
+      1,
+      '2027-03-15',
+    );
+    expect(held.exit_code).toBe(100);
+    const card = await load(
+      `${servers.settings.contentRoot}payment/moneta?voucher=zva100001`,
+    );
+    await load(link(card.html, 'pay'));
+    const [first, second] = order().tickets!;
+    expect(first).toMatchObject({
+      number: 'T1',
+      status: 'confirmed',
+      historical: true,
+      reservation: { number: held.number, status: 'confirmed' },
+    });
+    expect(second).toMatchObject({
+      number: 'T2',
+      status: 'active',
+      historical: true,
+    });
+    expect(second.reservation).toBeUndefined();
+    // Confirmed for good: the hold's time running out changes nothing.
+    servers.booking.clockOffsetMs += 60 * 60_000;
+    const read = await client().findVoucherByNumber('zva100001');
+    expect(read?.tickets?.[0]).toMatchObject({
+      status: 'confirmed',
+      historical: true,
+    });
+    expect((await client().refreshReservations('zva100001'))?.exit_status).toBe(
+      'OK',
+    );
+  });
+
+  it('a cancelled payment leaves the tickets unbought', async () => {
+    const card = await load(
+      `${servers.settings.contentRoot}payment/moneta?voucher=zva100001`,
+    );
+    await load(link(card.html, 'cancel'));
+    expect(order().tickets!.map(ticket => ticket.historical)).toEqual([
+      false,
+      false,
+    ]);
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    [
+      'an end address under the root',
+      'success-paypal-app?result=true',
+      'success-paypal-app?result=true',
+    ],
+    ['nothing asked', undefined, undefined],
+    ['an address on another site', '//other.example/x', undefined],
+    // eslint-disable-next-line no-script-url -- a refused scheme under test
+    ['another scheme', 'javascript:alert(1)', undefined],
+  ])(
+    'a frame of the payment page, %s',
+    async (_case, paymentFrame, expected) => {
+      servers.content.paymentFrame = paymentFrame as string | undefined;
+      const paypal = await load(
+        `${servers.settings.contentRoot}prepare-payment-app?voucher=zva100001&payment_method=paypal`,
+      );
+      const src = /<iframe id="frame"[^>]*src="([^"]+)"/.exec(paypal.html)?.[1];
+      if (expected === undefined) {
+        if (src) {
+          // No page of the fake: the frame leads nowhere.
+          expect((await load(decode(src))).status).not.toBe(200);
+        }
+        return;
+      }
+      const framed = await load(decode(src!));
+      expect(leadTo(framed.html)).toBe(
+        `${servers.settings.contentRoot}${expected}`,
+      );
+      expect(framed.html).toContain('window.top.postMessage');
+    },
+  );
+
   it('card: the prepared page leads, once cancelled, to the failure address', async () => {
     const prepared = await client().getUrlForMoneta('zva100001');
     const url = usablePaymentUrl(prepared.url)!;

@@ -3,7 +3,14 @@ import type { ShouldStartLoadRequest } from '../../../components/platform/WebVie
 import { createPaymentNavigation } from '../paymentNavigation';
 
 const ROOT = 'https://www.lumora.example/';
-const request = (url: string): ShouldStartLoadRequest => ({
+/** Which frame asks, as iOS says it; Android does not say. */
+const FRAMES = { top: true, sub: false, unsaid: undefined } as const;
+
+/** A request of the page itself unless said otherwise. */
+const request = (
+  url: string,
+  frame: keyof typeof FRAMES = 'top',
+): ShouldStartLoadRequest => ({
   url,
   title: '',
   loading: true,
@@ -11,7 +18,16 @@ const request = (url: string): ShouldStartLoadRequest => ({
   canGoForward: false,
   lockIdentifier: 0,
   navigationType: 'click',
+  isTopFrame: FRAMES[frame],
 });
+
+const SUCCESS = `${ROOT}success-paypal-app?result=true`;
+const FAILURE = `${ROOT}success-paypal-app?result=false`;
+
+/** One thing the web view reports: a request of a frame kind, or an address change. */
+type Report =
+  | { request: string; frame: keyof typeof FRAMES }
+  | { changed: string };
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -67,6 +83,56 @@ describe('the payment web view', () => {
       ),
     ).toBe(true);
     expect(outcomes).toEqual([]);
+  });
+
+  it.each<[string, Report[], boolean[], string[]]>([
+    [
+      'a frame reaching the success page decides nothing and loads',
+      [{ request: SUCCESS, frame: 'sub' }],
+      [true],
+      [],
+    ],
+    [
+      'a frame reaching the failure page does not hide the real success',
+      [
+        { request: FAILURE, frame: 'sub' },
+        { changed: `${ROOT}payment/x` },
+        { request: SUCCESS, frame: 'top' },
+      ],
+      [true, false],
+      ['success'],
+    ],
+    [
+      "a platform that does not say which frame: the page's address decides",
+      [{ request: SUCCESS, frame: 'unsaid' }, { changed: SUCCESS }],
+      [true],
+      ['success'],
+    ],
+    [
+      'a platform that does not say which frame: a frame decides nothing',
+      [{ request: FAILURE, frame: 'unsaid' }, { changed: `${ROOT}payment/x` }],
+      [true],
+      [],
+    ],
+  ])('%s', (_case, reports, loads, expected) => {
+    const outcomes: string[] = [];
+    const view = createPaymentNavigation(ROOT, outcome =>
+      outcomes.push(outcome),
+    );
+    const answers: boolean[] = [];
+    for (const report of reports) {
+      if ('changed' in report) {
+        view.onNavigationStateChange({ url: report.changed });
+      } else {
+        answers.push(
+          view.onShouldStartLoadWithRequest(
+            request(report.request, report.frame),
+          ),
+        );
+      }
+    }
+    expect(answers).toEqual(loads);
+    expect(outcomes).toEqual(expected);
   });
 
   it('sends other schemes through the safe opener, never loading them', async () => {

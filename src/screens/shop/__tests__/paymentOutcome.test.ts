@@ -45,6 +45,43 @@ describe('paymentOutcome', () => {
       ROOT,
       'success',
     ],
+    // The operator may return one folder deeper or to a page with a suffix.
+    [
+      'a locale folder with a region',
+      `${ROOT}en-gb/success-paypal-app?result=true`,
+      ROOT,
+      'success',
+    ],
+    [
+      'two folders before the page',
+      `${ROOT}it/pages/success-paypal-app?result=true`,
+      ROOT,
+      'success',
+    ],
+    [
+      'a file suffix',
+      `${ROOT}success-paypal-app.html?result=true`,
+      ROOT,
+      'success',
+    ],
+    [
+      'deeper, suffixed, with a trailing slash and more parameters',
+      `${ROOT}en/return/success-credit-card-app.php/?token=x&result=true&id=9`,
+      ROOT,
+      'success',
+    ],
+    [
+      'a folder named as the page',
+      `${ROOT}success-paypal-app/done?result=true`,
+      ROOT,
+      'success',
+    ],
+    [
+      'a suffixed page refused',
+      `${ROOT}it/success-paypal-app.html?result=false`,
+      ROOT,
+      'failure',
+    ],
     // The result must be exactly "true", once.
     ['result TRUE', `${ROOT}success-paypal-app?result=TRUE`, ROOT, 'failure'],
     ['result true1', `${ROOT}success-paypal-app?result=true1`, ROOT, 'failure'],
@@ -63,6 +100,12 @@ describe('paymentOutcome', () => {
     [
       'result given twice',
       `${ROOT}success-paypal-app?result=false&result=true`,
+      ROOT,
+      'failure',
+    ],
+    [
+      'result given twice, "true" first',
+      `${ROOT}success-paypal-app?result=true&result=false`,
       ROOT,
       'failure',
     ],
@@ -177,8 +220,26 @@ describe('paymentOutcome', () => {
       undefined,
     ],
     [
-      'the page name deeper in the path',
-      `${ROOT}a/b/success-paypal-app?result=true`,
+      'the page name after a prefix',
+      `${ROOT}xsuccess-paypal-app?result=true`,
+      ROOT,
+      undefined,
+    ],
+    [
+      'two suffixes',
+      `${ROOT}success-paypal-app.html.bak?result=true`,
+      ROOT,
+      undefined,
+    ],
+    [
+      'an empty suffix',
+      `${ROOT}success-paypal-app.?result=true`,
+      ROOT,
+      undefined,
+    ],
+    [
+      'a suffix that is no file suffix',
+      `${ROOT}success-paypal-app.ht-ml?result=true`,
       ROOT,
       undefined,
     ],
@@ -200,6 +261,24 @@ describe('paymentOutcome', () => {
       `${ON_PATH}success-credit-card-app?result=true`,
       ON_PATH,
       'success',
+    ],
+    [
+      'https for a root on plain http',
+      'https://127.0.0.1/content/success-credit-card-app?result=true',
+      ON_PATH,
+      'success',
+    ],
+    [
+      'https on another port for a root on plain http',
+      'https://127.0.0.1:8443/content/success-credit-card-app?result=true',
+      ON_PATH,
+      undefined,
+    ],
+    [
+      'https on another host for a root on plain http',
+      'https://127.0.0.2/content/success-credit-card-app?result=true',
+      ON_PATH,
+      undefined,
     ],
     [
       'outside the root path',

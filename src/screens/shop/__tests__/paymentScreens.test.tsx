@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as analyticsSdk from '@react-native-firebase/analytics';
+import { Platform } from 'react-native';
 import { withFakeServers } from '../../../../test/fake-servers/jest';
 import {
   act,
@@ -9,6 +10,7 @@ import {
   configure,
 } from '../../../../test/render';
 import { i18n } from '../../../i18n';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { backend } from '../../../services/backend';
 import { Constant } from '../../../services/storageKeys';
 import {
@@ -120,6 +122,33 @@ describe('the payment method', () => {
     expect(await AsyncStorage.getItem(Constant.NUMBER_VOUCHER)).toBeNull();
     await alerts.press(i18n.t('generic.ok'));
     await waitFor(() => expect(rootRoutes()).toEqual(['Bottom']));
+  });
+
+  it('an expired order reached by the real road: OK replaces the whole history, the form beneath too, with fresh tabs', async () => {
+    await seedOrder(servers);
+    // The cart's continue: the tabs on the cart, the form, the method.
+    await openPurchaseApp([
+      { name: 'Bottom', params: { screen: 'Book' } },
+      { name: 'Form' },
+      { name: 'CheckoutPayment' },
+    ]);
+    await waitForRoute('CheckoutPayment');
+    // The form beneath has refreshed the holds on its mount; they run out now.
+    await waitFor(() =>
+      expect(sent(servers, 'refresh_reservations')).toHaveLength(1),
+    );
+    servers.booking.orders.find(
+      order => order.voucher_receipt.number === ORDER,
+    )!.expired = true;
+    await choose('paypal');
+    await waitFor(() =>
+      expect(alerts.last().message).toBe(i18n.t('generic.voucherRefresh')),
+    );
+    await alerts.press(i18n.t('generic.ok'));
+    await waitFor(() => expect(rootRoutes()).toEqual(['Bottom']));
+    await waitForRoute('Discover');
+    // The fresh tabs have read their page.
+    await screen.findByTestId(/^discover-(scroll|error)$/);
   });
 
   it.each([
@@ -243,6 +272,11 @@ describe('the payment page', () => {
       'CheckoutPaymentError',
     ],
     ['no query', base => `${base}success-paypal-app`, 'CheckoutPaymentError'],
+    [
+      'a return page one folder deeper, with a suffix',
+      base => `${base}it/return/success-paypal-app.html?id=1&result=true`,
+      'CheckoutConfirm',
+    ],
   ])('%s ends the payment once', async (_case, address, outcome) => {
     await seedOrder(servers);
     const view = await openPage('paypal');
@@ -259,6 +293,40 @@ describe('the payment page', () => {
     act(() => view.onNavigationStateChange({ url }));
     expect(rootRoutes()).toEqual(['Bottom', outcome]);
   });
+
+  it.each<[string, 'ios' | 'android', boolean]>([
+    ['iOS, a frame marked as such', 'ios', false],
+    ["Android, which marks every frame as the page's own", 'android', true],
+  ])(
+    '%s: a frame of the page reaching the success address decides nothing; the page does',
+    async (_case, os, isTopFrame) => {
+      const platform = jest.replaceProperty(Platform, 'OS', os);
+      try {
+        await seedOrder(servers);
+        const view = await openPage('paypal');
+        const success = `${root()}success-paypal-app?result=true`;
+        let loads: boolean | undefined;
+        act(() => {
+          loads = view.onShouldStartLoadWithRequest({
+            ...request(success),
+            isTopFrame,
+          });
+        });
+        expect(loads).toBe(true);
+        expect(rootRoutes()).toEqual(['Bottom', 'CheckoutPayment', 'Checkout']);
+        act(() =>
+          view.onNavigationStateChange({
+            url: `${root()}success-paypal-app?result=false`,
+          }),
+        );
+        await waitForRoute('CheckoutPaymentError');
+        await screen.findByTestId('checkout-payment-error');
+        expect(analyticsSdk.logEvent).not.toHaveBeenCalled();
+      } finally {
+        platform.restore();
+      }
+    },
+  );
 
   it('an address on another host naming the end page is left to load', async () => {
     await seedOrder(servers);
@@ -340,12 +408,31 @@ describe('the outcome screens', () => {
   });
 
   it('a second visit of the same order reports nothing more', async () => {
-    await openConfirm(PAID, 'active');
-    expect(analyticsSdk.logEvent).not.toHaveBeenCalledWith(
+    // An order of its own, so the test stands alone.
+    await openConfirm('zva400779', 'active');
+    expect(analyticsSdk.logEvent).toHaveBeenCalledWith(
       expect.anything(),
       'purchase',
-      expect.anything(),
+      { receipt: 'zva400779' },
     );
+    jest.mocked(analyticsSdk.logEvent).mockClear();
+    jest.mocked(analyticsSdk.setUserProperty).mockClear();
+    fireEvent.press(
+      screen.getByText(i18n.t('checkout.confirm.continue').toUpperCase()),
+    );
+    await waitFor(() => expect(rootRoutes()).toEqual(['Bottom']));
+    act(() =>
+      navigationRef.reset({
+        index: 1,
+        routes: [{ name: 'Bottom' }, { name: 'CheckoutConfirm' }],
+      }),
+    );
+    await screen.findByTestId('checkout-confirm-total');
+    expect(
+      await screen.findByText(/has been confirmed. You can check/),
+    ).toBeTruthy();
+    expect(analyticsSdk.logEvent).not.toHaveBeenCalled();
+    expect(analyticsSdk.setUserProperty).not.toHaveBeenCalled();
   });
 
   it('an order not yet active shows the e-mail text; the button goes back to the tabs', async () => {
@@ -372,6 +459,32 @@ describe('the outcome screens', () => {
     expect(await screen.findByTestId('checkout-confirm-total')).toBeTruthy();
     expect(analyticsSdk.logEvent).not.toHaveBeenCalled();
   });
+
+  it.each<[string, string]>([
+    ['the confirmation', 'CheckoutConfirm'],
+    ['the payment error', 'CheckoutPaymentError'],
+  ])(
+    '%s: an order the service no longer finds is not taken for the order; the visitor is told',
+    async (_case, route) => {
+      await seedOrder(servers);
+      const app = await openPurchaseApp(
+        [{ name: 'Bottom' }, { name: route as 'CheckoutConfirm' }],
+        () => {
+          servers.booking.orders = servers.booking.orders.filter(
+            order => order.voucher_receipt.number !== ORDER,
+          );
+        },
+      );
+      await waitFor(() =>
+        expect(alerts.last().message).toBe(i18n.t('error.generic')),
+      );
+      expect(sent(servers, 'find_voucher_receipt').at(-1)).toMatchObject({
+        number: ORDER,
+      });
+      expect(app.context().voucher?.voucher_receipt?.number).toBe(ORDER);
+      expect(analyticsSdk.logEvent).not.toHaveBeenCalled();
+    },
+  );
 
   it('the payment error names the unpaid order, which stays the current one', async () => {
     await seedOrder(servers);

@@ -1,7 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { createRef } from 'react';
 import { withFakeServers } from '../../../../test/fake-servers/jest';
-import { act, fireEvent, renderWithApp, screen } from '../../../../test/render';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import {
+  act,
+  fireEvent,
+  renderWithApp,
+  screen,
+  within,
+} from '../../../../test/render';
+import { colors } from '../../../theme';
 import {
   FormBuilder,
   type FormHandle,
@@ -71,6 +80,67 @@ describe('the personal-data form', () => {
     expect(await submit()).toBeUndefined();
     expect(screen.getByTestId(`form-error-${field}`)).toHaveTextContent(text);
   });
+
+  /** The drawn underline of a field: its text box, or the box around its choice. */
+  function underlineOf(name: string) {
+    let node: ReactTestInstance | null = screen.getByTestId(
+      `form-field-${name}`,
+    );
+    if (name === 'nation') {
+      // The choice's box is the host view around its button.
+      do {
+        node = node.parent;
+      } while (node && typeof node.type !== 'string');
+    }
+    const style = StyleSheet.flatten(node!.props.style);
+    return {
+      color: style.borderBottomColor,
+      width: style.borderBottomWidth,
+      otherBorders: style.borderWidth,
+    };
+  }
+
+  it.each<[string, string, string[]]>([
+    ['firstname', '', ['firstname']],
+    ['lastname', '', ['lastname']],
+    ['phone', '', ['phone']],
+    // The confirmation no longer matches either.
+    ['email', '', ['email', 'emailConfirm']],
+    ['emailConfirm', 'ada@example.co', ['emailConfirm']],
+    ['nation', 'BV', ['nation']],
+  ])(
+    'a failing %s is underlined in red, the fields that pass in light blue',
+    async (changed, value, failing) => {
+      const submit = renderForm({ ...filled, [changed]: value });
+      const names = Object.keys(filled);
+      for (const name of names) {
+        expect(underlineOf(name)).toEqual({
+          color: colors.light_blue,
+          width: 1,
+          otherBorders: 0,
+        });
+      }
+      expect(await submit()).toBeUndefined();
+      for (const name of names) {
+        expect([name, underlineOf(name)]).toEqual([
+          name,
+          {
+            color: failing.includes(name) ? colors.red : colors.light_blue,
+            width: 1,
+            otherBorders: 0,
+          },
+        ]);
+      }
+      if (changed === 'nation') {
+        expect(
+          StyleSheet.flatten(
+            within(screen.getByTestId('form-field-nation')).getByText('BV')
+              .props.style,
+          ).color,
+        ).toBe(colors.red);
+      }
+    },
+  );
 
   it('gives the value when every field passes, with no nationality as null', async () => {
     const submit = renderForm({ ...filled, nation: null });
