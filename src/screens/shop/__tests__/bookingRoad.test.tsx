@@ -616,6 +616,36 @@ describe('the recap', () => {
     },
   );
 
+  it.each<[string, Record<string, unknown>, string | null]>([
+    [
+      'an entrance-only group, even one naming a language',
+      { group_type_code: 'IND', language: 'ITA' },
+      null,
+    ],
+    ['a guided group', { group_type_code: 'INDG', language: 'ita' }, 'Italian'],
+    [
+      'a guided group in an unlisted language',
+      { group_type_code: 'INDG', language: 'XYZ' },
+      'Not defined',
+    ],
+  ])(
+    'shows the tour-language heading only for guided groups: %s',
+    async (_case, fields, label) => {
+      await recapOf({
+        ...heldRoad(10),
+        filteredEntries: [group('G', { show_time: '11:00', ...fields })],
+      });
+      expect(screen.getByText('20 March 11:00')).toBeTruthy();
+      if (label) {
+        expect(screen.getByText('Language of the guided tour')).toBeTruthy();
+        expect(screen.getByText(label)).toBeTruthy();
+      } else {
+        expect(screen.queryByText('Language of the guided tour')).toBeNull();
+        expect(screen.queryByText('Italian')).toBeNull();
+      }
+    },
+  );
+
   it('runs one operation for a double press', async () => {
     await recapOf(heldRoad(10));
     await act(async () => {
