@@ -208,9 +208,10 @@ export class CheckoutRecapScreen extends Component<Props, State> {
       await operation();
     } catch (error) {
       this.failed(error);
-      if (this.progress.linesAdded) {
-        // The lines did go into the order: the app shows that order, so
-        // the cart holds what the server holds.
+      if (this.progress.linesAdded || this.state.modify) {
+        // The lines did go into the order, or a refused move held the old
+        // slot again under a new number: the app shows the order as the
+        // server holds it, so a later move starts from the real slot.
         this.reloadOrder().catch(reloadError =>
           logLine(
             '[CheckoutRecap]-error reload',

@@ -601,6 +601,15 @@ describe('the recap', () => {
         ),
       );
       expect(log).toHaveBeenCalledWith('[CheckoutRecap]-error', step, 4001);
+      if (!stored) {
+        // The order made before the refused hold is read into the app.
+        await waitFor(() =>
+          expect(context.voucher?.voucher_receipt?.number).toBe(
+            servers.booking.orders.at(-1)!.voucher_receipt.number,
+          ),
+        );
+        await mediaSearched();
+      }
       // What the device log would show: every argument with its own fields.
       const printed = log.mock.calls
         .map(call => inspect(call, { depth: null, showHidden: true }))
@@ -922,7 +931,8 @@ describe('the modify road', () => {
     });
   });
 
-  it('after a refused move, a second "Confirm booking" moves the slot from the number it was held again under', async () => {
+  /** T1 of the stored museum order held at 10:00 on 15 March, and the recap that moves it to IND-10. */
+  async function openMoveRecap() {
     const first = await backend.holdReservationAfter(
       '1',
       ['T1'],
@@ -961,6 +971,12 @@ describe('the modify road', () => {
         filteredEntries: [group('IND-10', { group_type_code: 'IND' })],
       }),
     );
+    servers.requests.length = 0;
+    return first;
+  }
+
+  it('after a refused move, a second "Confirm booking" moves the slot from the number it was held again under', async () => {
+    const first = await openMoveRecap();
     servers.fail('booking:api/v1/hold_reservation', {
       kind: 'http500',
       body: { exit_code: 4001, exit_status: 'KO' },
@@ -983,6 +999,14 @@ describe('the modify road', () => {
     ]);
     const restored = ofT1()[0].number;
     expect(restored).not.toBe(first.number);
+    // The app's order shows it too, for any later recap that moves it.
+    await waitFor(() =>
+      expect(
+        context.voucher?.tickets?.find(ticket => ticket.number === 'T1')
+          ?.reservation?.number,
+      ).toBe(restored),
+    );
+    await mediaSearched();
 
     const again = await screen.findByText('CONFIRM BOOKING');
     await act(async () => {
@@ -997,4 +1021,41 @@ describe('the modify road', () => {
       expect.objectContaining({ group_name: 'IND-10', date: DAY }),
     ]);
   });
+
+  it.each<[string, boolean, string]>([
+    ['carried out, goes on with the new slot', true, 'Success'],
+    ['not carried out, reports it and keeps the old slot', false, 'Warning'],
+  ])(
+    'when the deletion’s answer is lost and the deletion was %s',
+    async (_case, carriedOut, title) => {
+      const first = await openMoveRecap();
+      const confirm = await screen.findByText('CONFIRM BOOKING');
+      if (carriedOut) {
+        await backend.deleteReservation(first.number!);
+      }
+      servers.fail('booking:api/v1/delete_reservation', { kind: 'refuse' });
+      const before = context.voucher;
+      await act(async () => {
+        fireEvent.press(confirm);
+      });
+      await waitFor(() => expect(lastAlert().title).toBe(title));
+      const ofT1 = servers.booking.reservations.filter(r =>
+        r.ticketNumbers.includes('T1'),
+      );
+      expect(ofT1).toEqual([
+        carriedOut
+          ? expect.objectContaining({ group_name: 'IND-10', date: DAY })
+          : expect.objectContaining({ number: first.number }),
+      ]);
+      if (!carriedOut) {
+        expect(lastAlert().message).toBe(
+          'Operation not completed. Please try again later',
+        );
+        expect(sent('hold_reservation')).toEqual([]);
+        // The order read again after the refusal is in the app.
+        await waitFor(() => expect(context.voucher).not.toBe(before));
+        await mediaSearched();
+      }
+    },
+  );
 });
