@@ -18,10 +18,13 @@ import {
   extendedReceiptAmount,
   findCardTicket,
   getAmount,
+  holdsUnfinishedLines,
   modifyHoldNumbers,
   newOrderItems,
   shouldCreateOrder,
+  unfinishedLines,
   type RecapItem,
+  type UnfinishedLines,
 } from './recapStep';
 import { logStepEvent } from './safeEvent';
 
@@ -76,51 +79,12 @@ export const freshProgress = (): RecapProgress => ({
 
 /**
  * Lines put into an order by a press that did not end (its hold refused or
- * unanswered, or the order not read back), with the quantities the order's
- * items had then. Kept beyond the recap screen: a retry from any step (the
- * same recap, a new one after going back to the hour or the day) finds the
- * lines in the order already and only holds, instead of adding them again.
+ * unanswered, or the order not read back). Kept beyond the recap screen: a
+ * retry from any step (the same recap, a new one after going back to the
+ * hour or the day) finds the lines in the order already and only holds,
+ * instead of adding them again. Forgotten when a run ends.
  */
-type UnfinishedLines = {
-  number: string;
-  /** The items the lines make, as `newOrderItems` gives them. */
-  lines: string;
-  /** The order's item quantities right after the lines went in, by code. */
-  quantities: { code: string; qta: number }[];
-};
 let unfinished: UnfinishedLines | undefined;
-
-const linesKey = (lines: CheckoutLine[]) =>
-  JSON.stringify(newOrderItems(lines));
-
-function rememberUnfinished(
-  number: string,
-  lines: CheckoutLine[],
-  items: RecapItem[],
-) {
-  unfinished = {
-    number,
-    lines: linesKey(lines),
-    quantities: items.map(({ code, qta }) => ({ code, qta })),
-  };
-}
-
-/**
- * Whether the order already holds these very lines from a press that did
- * not end: the same order, the same lines, and its items still at the
- * quantities that press left (a cart changed since then adds them anew).
- */
-function holdsUnfinishedLines(voucher: Voucher, lines: CheckoutLine[]) {
-  return (
-    unfinished !== undefined &&
-    unfinished.number === voucher.voucher_receipt?.number &&
-    unfinished.lines === linesKey(lines) &&
-    unfinished.quantities.every(
-      ({ code, qta }) =>
-        (voucher.items ?? []).find(item => item.code === code)?.qta === qta,
-    )
-  );
-}
 
 /** What the recap read on mount and the route gave it. */
 export type RecapInput = {
@@ -176,7 +140,7 @@ async function createOrder(
   await store.setNumberVoucher(reply.number);
   progress.linesAdded = true;
   progress.number = reply.number;
-  rememberUnfinished(reply.number, input.lines, items);
+  unfinished = unfinishedLines(reply.number, input.lines, items);
   sendAddToCart(items);
   return backend.findVoucherByNumber(reply.number);
 }
@@ -204,7 +168,7 @@ async function extendOrder(
   }
   progress.linesAdded = true;
   progress.number = number;
-  rememberUnfinished(number, input.lines, items);
+  unfinished = unfinishedLines(number, input.lines, items);
   sendAddToCart(items);
   return backend.findVoucherByNumber(number);
 }
@@ -240,7 +204,7 @@ export async function prepareUpdateAndHoldVoucher(
     }
     if (shouldCreateOrder(input.storedNumber, current) || !found(current)) {
       working = await createOrder(input, progress, services);
-    } else if (holdsUnfinishedLines(current, input.lines)) {
+    } else if (holdsUnfinishedLines(unfinished, current, input.lines)) {
       // An earlier press put these lines in and stopped short of the end:
       // they are in the order once, and only what is left is done.
       progress.linesAdded = true;
