@@ -258,6 +258,66 @@ describe('the booking road in a phone-sized browser', () => {
     );
   });
 
+  it('after a refused hold, buys again from another hour with each chosen ticket once', async () => {
+    const app = await museumFromDiscover(session, /status of 500/);
+    await session.control('fail', {
+      route: 'booking:api/v1/hold_reservation',
+      mode: {
+        kind: 'http500',
+        body: { exit_code: 4001, exit_status: 'KO' },
+        times: 1,
+      },
+    });
+    await museumToRecap(session, app);
+    await app.page.getByText('BUY TICKETS', { exact: true }).click();
+    await app.page.getByTestId('alert-message').waitFor();
+    assert.equal(
+      await app.page.getByTestId('alert-message').textContent(),
+      'Operation not completed. Please try again later',
+    );
+    await app.page.getByTestId('alert-button-0').click();
+    // The order that was made is read back before the visitor goes on.
+    await session.waitForRequests('booking:api/v1/find_voucher_receipt', 2);
+
+    await app.page.getByLabel(/back/i).filter({ visible: true }).last().click();
+    await waitForRoute(app, 'CheckoutHour');
+    await visible(app, 'hour-10:00');
+    await app.page.getByTestId('hour-10:00').click();
+    await waitForRoute(app, 'CheckoutRecap');
+    await app.page.getByText('BUY TICKETS', { exact: true }).waitFor();
+    await session.screenshot(app, 'recap-after-refused-hold');
+    await app.page.getByText('BUY TICKETS', { exact: true }).click();
+    await app.page.getByTestId('form-screen').waitFor();
+
+    const { servers } = session;
+    assert.equal(
+      servers.requestsTo('booking:api/v1/prepare_voucher_receipt').length,
+      1,
+    );
+    assert.deepEqual(
+      servers
+        .requestsTo('booking:api/v1/update_voucher_receipt')
+        .map(request => request.json.items),
+      [],
+    );
+    const order = servers.booking.orders.at(-1)!;
+    assert.deepEqual(
+      order.items?.map(item => [item.code, item.qta]),
+      [['DEMO-MUS-FULL', 2]],
+    );
+    assert.equal(order.tickets?.length, 2);
+    const holds = servers.requestsTo('booking:api/v1/hold_reservation');
+    assert.deepEqual(holds.at(-1)?.json, {
+      area_code: '1',
+      group_name: `1-${DAY}-10:00`,
+      number_of_pax: 2,
+      operator_id: 'APPKaZ',
+      reservation_date: DAY,
+      tickets: order.tickets!.map(ticket => ticket.number),
+      locale: 'en',
+    });
+  });
+
   it('warns on a day without availability and stays on the calendar', async () => {
     const app = await museumFromDiscover(session);
     await visible(app, 'ticket-add-DEMO-MUS-FULL');

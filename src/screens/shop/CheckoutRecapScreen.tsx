@@ -16,7 +16,12 @@ import { success, warning } from '../../components/alerts';
 import { ticket_type_code } from '../../constants/codes';
 import { navigate } from '../../navigation/navigate';
 import type { RootStackParamList } from '../../navigation/routes';
-import { backend, isServerError, type Voucher } from '../../services/backend';
+import {
+  backend,
+  isServerError,
+  type Reservation,
+  type Voucher,
+} from '../../services/backend';
 import type { CheckoutProduct } from '../../services/checkoutProducts';
 import { formatWithLocale } from '../../services/dateFormat';
 import { logLine } from '../../services/log';
@@ -31,6 +36,8 @@ import {
   handleConfirmReserve,
   moveReservation,
   prepareUpdateAndHoldVoucher,
+  RecapRefusal,
+  recapFailureDetails,
   type RecapProgress,
 } from './booking/recapOperations';
 import {
@@ -83,6 +90,9 @@ export class CheckoutRecapScreen extends Component<Props, State> {
   // What the server already did for this recap, so a new press after a
   // refusal or a warning does only what is left.
   private progress: RecapProgress = freshProgress();
+  // The slot the row's tickets hold now, once a move changed it: a refused
+  // move holds the old slot again under a new number.
+  private slot?: Reservation;
   // One press runs one operation: presses while it runs do nothing.
   private running = false;
   private mounted = false;
@@ -168,14 +178,14 @@ export class CheckoutRecapScreen extends Component<Props, State> {
   private async reloadOrder(): Promise<Voucher> {
     const order = await backend.findVoucherByNumber();
     if (!order || order.exit_code !== 100 || isServerError(order)) {
-      throw new Error('the order could not be read again');
+      throw new RecapRefusal('find_voucher_receipt', order);
     }
     this.app.changeVoucher(order);
     return order;
   }
 
   private failed(error: unknown) {
-    logLine('[CheckoutRecap]-error', error);
+    logLine('[CheckoutRecap]-error', ...recapFailureDetails(error));
     this.running = false;
     if (this.mounted) {
       this.setState({ isFetching: false });
@@ -198,11 +208,15 @@ export class CheckoutRecapScreen extends Component<Props, State> {
       await operation();
     } catch (error) {
       this.failed(error);
-      if (this.progress.linesAdded) {
-        // The lines did go into the order: the app shows that order, so
-        // the cart holds what the server holds.
+      if (this.progress.linesAdded || this.state.modify) {
+        // The lines did go into the order, or a refused move held the old
+        // slot again under a new number: the app shows the order as the
+        // server holds it, so a later move starts from the real slot.
         this.reloadOrder().catch(reloadError =>
-          logLine('[CheckoutRecap]-error reload', reloadError),
+          logLine(
+            '[CheckoutRecap]-error reload',
+            ...recapFailureDetails(reloadError),
+          ),
         );
       }
     }
@@ -233,11 +247,16 @@ export class CheckoutRecapScreen extends Component<Props, State> {
       const { i18n } = this.app;
       if (this.state.modify) {
         const first = this.state.products?.[0];
-        if (this.state.postBook && first?.reservation) {
+        const slot = this.slot ?? first?.reservation;
+        if (this.state.postBook && slot) {
           await moveReservation(
             this.app.voucher,
             this.reserveInput(),
-            first.reservation,
+            slot,
+            undefined,
+            held => {
+              this.slot = held;
+            },
           );
         } else {
           await this.handleConfirmReserve();

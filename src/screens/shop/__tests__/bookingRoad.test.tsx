@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as analyticsSdk from '@react-native-firebase/analytics';
 import React from 'react';
+import { inspect } from 'node:util';
 import { Alert, StyleSheet, type AlertButton } from 'react-native';
 import { withFakeServers } from '../../../../test/fake-servers/jest';
 import {
@@ -327,6 +328,93 @@ describe('the booking road', () => {
       ]),
     );
   });
+
+  /** From the date step on: guided, Italian, at the given hour, to the recap. */
+  async function dayToRecap(hour: string) {
+    await pressDay(DAY);
+    fireEvent.press(await screen.findByText('Guided Tour'));
+    fireEvent.press(await screen.findByText('Italian'));
+    fireEvent.press(await screen.findByTestId(`hour-${hour}`));
+    await waitFor(() => expect(currentRoute()).toBe('CheckoutRecap'));
+    await screen.findByText('BUY TICKETS');
+  }
+
+  async function goBackTo(route: string) {
+    while (currentRoute() !== route) {
+      act(() => navigationRef.goBack());
+    }
+    await waitFor(() => expect(currentRoute()).toBe(route));
+  }
+
+  it.each<[string, () => Promise<void>]>([
+    ['the same recap', async () => {}],
+    [
+      'the hour',
+      async () => {
+        await goBackTo('CheckoutHour');
+        fireEvent.press(await screen.findByTestId('hour-11:00'));
+        await waitFor(() => expect(currentRoute()).toBe('CheckoutRecap'));
+        await screen.findByText('BUY TICKETS');
+      },
+    ],
+    [
+      'the day',
+      async () => {
+        await goBackTo('CheckoutDate');
+        await dayToRecap('11:00');
+      },
+    ],
+  ])(
+    'after a refused hold, buys again from %s with each chosen ticket once',
+    async (_case, retryFrom) => {
+      await openRoute('CheckoutPax', cardParams([record('WALK')]));
+      await choosePeople('WALK', 2);
+      await waitFor(() => expect(currentRoute()).toBe('CheckoutDate'));
+      await dayToRecap('15:00');
+      servers.fail('booking:api/v1/hold_reservation', {
+        kind: 'http500',
+        body: { exit_code: 4001, exit_status: 'KO' },
+        times: 1,
+      });
+      await act(async () => {
+        fireEvent.press(screen.getByText('BUY TICKETS'));
+      });
+      await waitFor(() =>
+        expect(lastAlert().message).toBe(
+          'Operation not completed. Please try again later',
+        ),
+      );
+      const order = () => servers.booking.orders.at(-1)!;
+      // The order that was made is the app's order now.
+      await waitFor(() =>
+        expect(context.voucher?.voucher_receipt?.number).toBe(
+          order().voucher_receipt.number,
+        ),
+      );
+      await mediaSearched();
+
+      await retryFrom();
+      await act(async () => {
+        fireEvent.press(screen.getByText('BUY TICKETS'));
+      });
+      await waitFor(() => expect(currentRoute()).toBe('Form'));
+      await screen.findByTestId('form-screen');
+
+      expect(sent('prepare_voucher_receipt')).toHaveLength(1);
+      expect(sent('update_voucher_receipt')).toEqual([]);
+      expect(order().items).toEqual([
+        expect.objectContaining({ code: 'WALK', qta: 2 }),
+      ]);
+      expect(order().tickets).toHaveLength(2);
+      expect(sent('hold_reservation').at(-1)).toMatchObject({
+        number_of_pax: 2,
+        tickets: order().tickets!.map(ticket => ticket.number),
+      });
+      expect(context.voucher?.items).toEqual([
+        expect.objectContaining({ code: 'WALK', qta: 2 }),
+      ]);
+    },
+  );
 
   it.each<[string, string]>([
     ['a day the service has nothing for', '2027-03-22'],
@@ -742,6 +830,95 @@ describe('the recap', () => {
     expect(sent('hold_reservation')).toHaveLength(2);
   });
 
+  it.each<[string, string, string | null]>([
+    ['reading the stored order', 'find_voucher_receipt', 'zva100001'],
+    ['holding the slot', 'hold_reservation', null],
+  ])(
+    'logs only the step and its exit code when %s is refused, never the reply',
+    async (_case, step, stored) => {
+      if (stored) {
+        await AsyncStorage.setItem(Constant.NUMBER_VOUCHER, stored);
+      }
+      // An error page that carries a whole order, passwords and all.
+      const order = await backend.findVoucherByNumber('zva100001');
+      servers.fail(`booking:api/v1/${step}`, {
+        kind: 'http500',
+        body: {
+          ...order,
+          exit_code: 4001,
+          tickets: [
+            {
+              ...order!.tickets![0],
+              remote_res_kelpa_code: 'kelpa-code-7',
+              remote_res_kelpa_pwd: 'kelpa-secret-7',
+            },
+          ],
+        },
+      });
+      await recapOf(heldRoad(10));
+      await act(async () => {
+        fireEvent.press(screen.getByText('BUY TICKETS'));
+      });
+      await waitFor(() =>
+        expect(lastAlert().message).toBe(
+          'Operation not completed. Please try again later',
+        ),
+      );
+      expect(log).toHaveBeenCalledWith('[CheckoutRecap]-error', step, 4001);
+      if (!stored) {
+        // The order made before the refused hold is read into the app.
+        await waitFor(() =>
+          expect(context.voucher?.voucher_receipt?.number).toBe(
+            servers.booking.orders.at(-1)!.voucher_receipt.number,
+          ),
+        );
+        await mediaSearched();
+      }
+      // What the device log would show: every argument with its own fields.
+      const printed = log.mock.calls
+        .map(call => inspect(call, { depth: null, showHidden: true }))
+        .join('\n');
+      for (const secret of [
+        'kelpa-secret-7',
+        'kelpa-code-7',
+        'ada@example.invalid',
+        'Byron',
+      ]) {
+        expect(printed).not.toContain(secret);
+      }
+    },
+  );
+
+  it.each<[string, Record<string, unknown>, string | null]>([
+    [
+      'an entrance-only group, even one naming a language',
+      { group_type_code: 'IND', language: 'ITA' },
+      null,
+    ],
+    ['a guided group', { group_type_code: 'INDG', language: 'ita' }, 'Italian'],
+    [
+      'a guided group in an unlisted language',
+      { group_type_code: 'INDG', language: 'XYZ' },
+      'Not defined',
+    ],
+  ])(
+    'shows the tour-language heading only for guided groups: %s',
+    async (_case, fields, label) => {
+      await recapOf({
+        ...heldRoad(10),
+        filteredEntries: [group('G', { show_time: '11:00', ...fields })],
+      });
+      expect(screen.getByText('20 March 11:00')).toBeTruthy();
+      if (label) {
+        expect(screen.getByText('Language of the guided tour')).toBeTruthy();
+        expect(screen.getByText(label)).toBeTruthy();
+      } else {
+        expect(screen.queryByText('Language of the guided tour')).toBeNull();
+        expect(screen.queryByText('Italian')).toBeNull();
+      }
+    },
+  );
+
   it('runs one operation for a double press', async () => {
     await recapOf(heldRoad(10));
     await act(async () => {
@@ -1017,4 +1194,132 @@ describe('the modify road', () => {
       reservation_date: DAY,
     });
   });
+
+  /** T1 of the stored museum order held at 10:00 on 15 March, and the recap that moves it to IND-10. */
+  async function openMoveRecap() {
+    const first = await backend.holdReservationAfter(
+      '1',
+      ['T1'],
+      'G-1000',
+      1,
+      '2027-03-15',
+    );
+    await AsyncStorage.setItem(Constant.NUMBER_VOUCHER, 'zva100001');
+    await openApp();
+    const order = await backend.findVoucherByNumber('zva100001');
+    await act(() => context.changeVoucher(order));
+    const booked = {
+      position: 0,
+      title: 'Old Town Museum',
+      code: 'MUS-INT',
+      area: '1',
+      price_kind: '',
+      qta: 1,
+      single_price: 0,
+      discount: 0,
+      total_price: 0,
+      reservable: true,
+      product_type: 'IND',
+      price_type: 'price',
+      original_price: null,
+      number: ['T1'],
+      reservation: order!.tickets![0].reservation,
+    };
+    act(() =>
+      navigationRef.navigate('CheckoutRecap', {
+        products: [booked],
+        pax: 1,
+        modify: true,
+        postBook: true,
+        date: DAY,
+        filteredEntries: [group('IND-10', { group_type_code: 'IND' })],
+      }),
+    );
+    servers.requests.length = 0;
+    return first;
+  }
+
+  it('after a refused move, a second "Confirm booking" moves the slot from the number it was held again under', async () => {
+    const first = await openMoveRecap();
+    servers.fail('booking:api/v1/hold_reservation', {
+      kind: 'http500',
+      body: { exit_code: 4001, exit_status: 'KO' },
+      times: 1,
+    });
+    const confirm = await screen.findByText('CONFIRM BOOKING');
+    await act(async () => {
+      fireEvent.press(confirm);
+    });
+    await waitFor(() =>
+      expect(lastAlert().message).toBe(
+        'Operation not completed. Please try again later',
+      ),
+    );
+    const ofT1 = () =>
+      servers.booking.reservations.filter(r => r.ticketNumbers.includes('T1'));
+    // The old slot is held again, under a number of its own.
+    expect(ofT1()).toEqual([
+      expect.objectContaining({ group_name: 'G-1000', date: '2027-03-15' }),
+    ]);
+    const restored = ofT1()[0].number;
+    expect(restored).not.toBe(first.number);
+    // The app's order shows it too, for any later recap that moves it.
+    await waitFor(() =>
+      expect(
+        context.voucher?.tickets?.find(ticket => ticket.number === 'T1')
+          ?.reservation?.number,
+      ).toBe(restored),
+    );
+    await mediaSearched();
+
+    const again = await screen.findByText('CONFIRM BOOKING');
+    await act(async () => {
+      fireEvent.press(again);
+    });
+    await waitFor(() => expect(lastAlert().title).toBe('Success'));
+    expect(sent('delete_reservation').map(body => body.number)).toEqual([
+      first.number,
+      restored,
+    ]);
+    expect(ofT1()).toEqual([
+      expect.objectContaining({ group_name: 'IND-10', date: DAY }),
+    ]);
+  });
+
+  it.each<[string, boolean, string]>([
+    ['carried out, goes on with the new slot', true, 'Success'],
+    ['not carried out, reports it and keeps the old slot', false, 'Warning'],
+  ])(
+    'when the deletion’s answer is lost and the deletion was %s',
+    async (_case, carriedOut, title) => {
+      const first = await openMoveRecap();
+      const confirm = await screen.findByText('CONFIRM BOOKING');
+      if (carriedOut) {
+        await backend.deleteReservation(first.number!);
+      }
+      servers.fail('booking:api/v1/delete_reservation', { kind: 'refuse' });
+      const before = context.voucher;
+      await act(async () => {
+        fireEvent.press(confirm);
+      });
+      await waitFor(() => expect(lastAlert().title).toBe(title));
+      const ofT1 = servers.booking.reservations.filter(r =>
+        r.ticketNumbers.includes('T1'),
+      );
+      expect(ofT1).toEqual([
+        carriedOut
+          ? expect.objectContaining({ group_name: 'IND-10', date: DAY })
+          : expect.objectContaining({ number: first.number }),
+      ]);
+      if (!carriedOut) {
+        expect(lastAlert().message).toBe(
+          'Operation not completed. Please try again later',
+        );
+        expect(sent('hold_reservation')).toEqual([]);
+        // The order read again after the refusal is in the app.
+        await waitFor(() => expect(context.voucher).not.toBe(before));
+        await mediaSearched();
+      }
+    },
+  );
 });

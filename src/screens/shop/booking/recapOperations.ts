@@ -13,25 +13,51 @@ import { subtractEuros } from '../../../services/money';
 import type { CheckoutLine } from './CheckoutParams';
 import { getTicketsFromStatus } from './checkoutFilters';
 import {
+  allTickets,
   extendedOrderItems,
   extendedReceiptAmount,
   findCardTicket,
   getAmount,
+  holdsUnfinishedLines,
   modifyHoldNumbers,
   newOrderItems,
   shouldCreateOrder,
+  unfinishedLines,
   type RecapItem,
+  type UnfinishedLines,
 } from './recapStep';
 import { logStepEvent } from './safeEvent';
 
 const DONE = 100;
 
-/** A step the server refused or that got no reply: the recap says so and stays. */
+/**
+ * A step the server refused or that got no reply: the recap says so and
+ * stays. It keeps the step and the reply's `exit_code`, never the reply:
+ * React Native prints an error's own fields to the device log, and an order
+ * carries the buyer and the remote-reservation passwords.
+ */
 export class RecapRefusal extends Error {
-  constructor(readonly step: string, readonly reply?: unknown) {
+  readonly exit_code?: unknown;
+  constructor(readonly step: string, reply?: unknown) {
     super(`${step} was not completed`);
     this.name = 'RecapRefusal';
+    this.exit_code =
+      typeof reply === 'object' && reply !== null
+        ? (reply as { exit_code?: unknown }).exit_code
+        : undefined;
   }
+}
+
+/**
+ * What a failed recap press logs: the step and its `exit_code` for a
+ * refusal; for any other failure (no reply, a body that is not JSON) only
+ * the kind of error, since a parse error quotes the body it choked on.
+ */
+export function recapFailureDetails(error: unknown): unknown[] {
+  if (error instanceof RecapRefusal) {
+    return [error.step, error.exit_code];
+  }
+  return [error instanceof Error ? error.name : typeof error];
 }
 
 /**
@@ -50,6 +76,15 @@ export const freshProgress = (): RecapProgress => ({
   linesAdded: false,
   held: false,
 });
+
+/**
+ * Lines put into an order by a press that did not end (its hold refused or
+ * unanswered, or the order not read back). Kept beyond the recap screen: a
+ * retry from any step (the same recap, a new one after going back to the
+ * hour or the day) finds the lines in the order already and only holds,
+ * instead of adding them again. Forgotten when a run ends.
+ */
+let unfinished: UnfinishedLines | undefined;
 
 /** What the recap read on mount and the route gave it. */
 export type RecapInput = {
@@ -105,6 +140,7 @@ async function createOrder(
   await store.setNumberVoucher(reply.number);
   progress.linesAdded = true;
   progress.number = reply.number;
+  unfinished = unfinishedLines(reply.number, input.lines, items);
   sendAddToCart(items);
   return backend.findVoucherByNumber(reply.number);
 }
@@ -132,6 +168,7 @@ async function extendOrder(
   }
   progress.linesAdded = true;
   progress.number = number;
+  unfinished = unfinishedLines(number, input.lines, items);
   sendAddToCart(items);
   return backend.findVoucherByNumber(number);
 }
@@ -141,7 +178,9 @@ async function extendOrder(
  * extended), then holds the chosen group for the order's tickets of the
  * area. Rejects with `RecapRefusal` when the server refuses a step, and with
  * the request's own error when it gets no reply; `progress` then says what
- * was done, so a new run does only the rest.
+ * was done, so a new run does only the rest. A run from another recap finds
+ * the lines of a run that did not end in the order already and does not add
+ * them again.
  */
 export async function prepareUpdateAndHoldVoucher(
   input: RecapInput,
@@ -163,13 +202,20 @@ export async function prepareUpdateAndHoldVoucher(
         throw new RecapRefusal('find_voucher_receipt', current);
       }
     }
-    working =
-      shouldCreateOrder(input.storedNumber, current) || !found(current)
-        ? await createOrder(input, progress, services)
-        : await extendOrder(current, input, progress, services);
+    if (shouldCreateOrder(input.storedNumber, current) || !found(current)) {
+      working = await createOrder(input, progress, services);
+    } else if (holdsUnfinishedLines(unfinished, current, input.lines)) {
+      // An earlier press put these lines in and stopped short of the end:
+      // they are in the order once, and only what is left is done.
+      progress.linesAdded = true;
+      progress.number = current.voucher_receipt!.number;
+    } else {
+      working = await extendOrder(current, input, progress, services);
+    }
   }
   const group = input.filteredEntries?.[0];
   if (!group || !input.date || progress.held) {
+    unfinished = undefined;
     return;
   }
   working ??= await backend.findVoucherByNumber(progress.number!);
@@ -192,6 +238,7 @@ export async function prepareUpdateAndHoldVoucher(
     throw new RecapRefusal('hold_reservation', reply);
   }
   progress.held = true;
+  unfinished = undefined;
 }
 
 type ReserveInput = Pick<RecapInput, 'lines' | 'filteredEntries' | 'date'>;
@@ -255,36 +302,91 @@ export async function handleConfirmReserve(
  * is held. When that hold fails, the old slot is held again for the same
  * tickets (and confirmed again when it was), so a refused move never costs
  * the visitor the visit they had. The failure is still reported.
+ *
+ * `onSlot` learns the slot the tickets hold afterwards whenever it changed
+ * (the new one, or the old one held again under a new number), so a later
+ * press moves from the reservation that really exists.
  */
 export async function moveReservation(
   voucher: Voucher | undefined,
   input: ReserveInput,
   old: Reservation,
   services: AppServices = appServices,
+  onSlot: (slot: Reservation) => void = () => {},
 ): Promise<void> {
-  await services.backend.deleteReservation(old.number);
+  await letOldSlotGo(voucher, old, services);
   let hold;
   try {
     hold = await holdRowSlot(voucher, input, services);
   } catch (error) {
-    await restoreReservation(voucher, input.lines[0], old, services);
+    const restored = await restoreReservation(
+      voucher,
+      input.lines[0],
+      old,
+      services,
+    );
+    if (restored) {
+      onSlot(restored);
+    }
     throw error;
   }
+  const group = input.filteredEntries![0];
+  onSlot({
+    number: hold.held.number ?? '',
+    group_name: group.name,
+    group_show_date: input.date!,
+    group_show_time: group.show_time,
+    status: 'hold',
+  });
   // Past the hold the move is made: a failure from here on is reported,
   // and the old slot stays given up.
   await confirmCardTicketHold(voucher, hold, services);
 }
 
-/** Holds the old slot again; whatever happens is logged and nothing rejects. */
+/**
+ * Deletes the old reservation. A deletion without a clear "done" (no reply,
+ * an error page, a refusal) may still have been carried out: the order is
+ * read again, and the move goes on only when the old slot is gone from it.
+ * Otherwise it stops here with the old slot kept.
+ */
+async function letOldSlotGo(
+  voucher: Voucher | undefined,
+  old: Reservation,
+  { backend }: AppServices,
+): Promise<void> {
+  const deleted = (await backend
+    .deleteReservation(old.number)
+    .catch(() => undefined)) as { exit_code?: number } | undefined;
+  if (isDone(deleted)) {
+    return;
+  }
+  const order = await backend
+    .findVoucherByNumber(voucher?.voucher_receipt?.number)
+    .catch(() => undefined);
+  if (!found(order)) {
+    throw new RecapRefusal('delete_reservation', deleted);
+  }
+  const stillHeld = allTickets(order).some(
+    ticket => ticket.reservation?.number === old.number,
+  );
+  if (stillHeld) {
+    throw new RecapRefusal('delete_reservation', deleted);
+  }
+}
+
+/**
+ * Holds the old slot again; whatever happens is logged and nothing rejects.
+ * Gives the slot as it is held now, or nothing when it could not be.
+ */
 async function restoreReservation(
   voucher: Voucher | undefined,
   line: CheckoutLine | undefined,
   old: Reservation,
   { backend }: AppServices,
-): Promise<void> {
+): Promise<Reservation | undefined> {
   const numbers = modifyHoldNumbers(voucher, line);
   if (numbers.length === 0) {
-    return;
+    return undefined;
   }
   try {
     const reply = await backend.holdReservationAfter(
@@ -294,14 +396,26 @@ async function restoreReservation(
       numbers.length,
       old.group_show_date,
     );
-    if (!isDone(reply)) {
+    if (!isDone(reply) || !reply.number) {
       logLine('[CheckoutRecap]-restore-refused', reply?.exit_code);
-      return;
+      return undefined;
     }
-    if (old.status === 'confirmed' && reply.number) {
-      await backend.confirmReservations(reply.number);
+    const restored: Reservation = {
+      ...old,
+      number: reply.number,
+      status: 'hold',
+    };
+    if (old.status === 'confirmed') {
+      const confirmed = (await backend.confirmReservations(reply.number)) as
+        | { exit_code?: number }
+        | undefined;
+      if (isDone(confirmed)) {
+        restored.status = 'confirmed';
+      }
     }
+    return restored;
   } catch (error) {
-    logLine('[CheckoutRecap]-restore-error', error);
+    logLine('[CheckoutRecap]-restore-error', ...recapFailureDetails(error));
+    return undefined;
   }
 }

@@ -96,6 +96,54 @@ export function extendedOrderItems(
   });
 }
 
+/**
+ * Lines a recap press put into an order without reaching its end: the order,
+ * the items the lines make, and the order's item quantities right after.
+ */
+export type UnfinishedLines = {
+  number: string;
+  /** The lines' items, as `newOrderItems` gives them. */
+  lines: string;
+  quantities: { code: string; qta: number }[];
+};
+
+const linesKey = (lines: CheckoutLine[]) =>
+  JSON.stringify(newOrderItems(lines));
+
+/** What to remember once lines went into the order as `items` (the quantities sent). */
+export function unfinishedLines(
+  number: string,
+  lines: CheckoutLine[],
+  items: RecapItem[],
+): UnfinishedLines {
+  return {
+    number,
+    lines: linesKey(lines),
+    quantities: items.map(({ code, qta }) => ({ code, qta })),
+  };
+}
+
+/**
+ * Whether the order already holds these very lines from a press that did
+ * not end: the same order, the same lines, and its items still at the
+ * quantities that press left (a cart changed since then takes them anew).
+ */
+export function holdsUnfinishedLines(
+  unfinished: UnfinishedLines | undefined,
+  voucher: Voucher,
+  lines: CheckoutLine[],
+): boolean {
+  return (
+    unfinished !== undefined &&
+    unfinished.number === voucher.voucher_receipt?.number &&
+    unfinished.lines === linesKey(lines) &&
+    unfinished.quantities.every(
+      ({ code, qta }) =>
+        (voucher.items ?? []).find(item => item.code === code)?.qta === qta,
+    )
+  );
+}
+
 /** The receipt amount after extending: the old total plus the lines' net amount. */
 export function extendedReceiptAmount(
   voucher: Voucher | null | undefined,

@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as analyticsSdk from '@react-native-firebase/analytics';
 import { withFakeServers } from '../../../../../test/fake-servers/jest';
-import { backend, type Voucher } from '../../../../services/backend';
+import {
+  backend,
+  type Reservation,
+  type Voucher,
+} from '../../../../services/backend';
 import type { CheckoutProduct } from '../../../../services/checkoutProducts';
 import { Constant } from '../../../../services/storageKeys';
 import { store } from '../../../../services/store';
@@ -12,6 +16,7 @@ import {
   moveReservation,
   prepareUpdateAndHoldVoucher,
   RecapRefusal,
+  recapFailureDetails,
   type RecapInput,
 } from '../recapOperations';
 
@@ -279,6 +284,31 @@ describe('putting the lines into the order and holding the slot', () => {
     },
   );
 
+  it('reports a creation answered done with status 200 but no number, storing nothing', async () => {
+    // The service makes the order but names none: its reply is a plain
+    // {exit_code: 100, exit_status: "OK"} with status 200.
+    const orders = servers.booking.orders;
+    orders.push = (...added) => {
+      for (const order of added) {
+        delete (order.voucher_receipt as { number?: string }).number;
+      }
+      return Array.prototype.push.apply(orders, added);
+    };
+    const progress = freshProgress();
+    await expect(
+      prepareUpdateAndHoldVoucher(input({}), progress),
+    ).rejects.toMatchObject({
+      step: 'prepare_voucher_receipt',
+      exit_code: 100,
+    });
+    expect(
+      servers.requestsTo('booking:api/v1/prepare_voucher_receipt'),
+    ).toHaveLength(1);
+    expect(progress).toEqual({ linesAdded: false, held: false });
+    expect(await store.getNumberVoucher()).toBeNull();
+    expect(operations()).toEqual(['prepare_voucher_receipt']);
+  });
+
   it('reports a creation that gets no reply', async () => {
     servers.fail('booking:api/v1/prepare_voucher_receipt', { kind: 'refuse' });
     await expect(
@@ -334,6 +364,102 @@ describe('putting the lines into the order and holding the slot', () => {
       'G-1000',
     ]);
     expect(progress.held).toBe(true);
+  });
+
+  describe('a retry after a refused hold', () => {
+    /** Two entrances into a new order, their 10:00 hold refused once. */
+    async function refusedOnce() {
+      servers.fail('booking:api/v1/hold_reservation', {
+        kind: 'http500',
+        body: { exit_code: 4001, exit_status: 'KO' },
+        times: 1,
+      });
+      const progress = freshProgress();
+      await expect(
+        prepareUpdateAndHoldVoucher(input({}), progress),
+      ).rejects.toMatchObject({ step: 'hold_reservation' });
+      const number = servers.booking.orders.at(-1)!.voucher_receipt.number;
+      return { progress, number };
+    }
+
+    const at11 = { filteredEntries: [G1100] };
+
+    it.each<
+      [
+        string,
+        (first: {
+          progress: ReturnType<typeof freshProgress>;
+          number: string;
+        }) => Promise<[RecapInput, ReturnType<typeof freshProgress>]>,
+      ]
+    >([
+      ['the same recap', async ({ progress }) => [input(at11), progress]],
+      [
+        'a new recap on the order the app reloaded',
+        async ({ number }) => [
+          input({
+            ...at11,
+            storedNumber: number,
+            voucher: await context(number),
+          }),
+          freshProgress(),
+        ],
+      ],
+      [
+        'a new recap while the app holds no order',
+        async ({ number }) => [
+          input({ ...at11, storedNumber: number, voucher: undefined }),
+          freshProgress(),
+        ],
+      ],
+    ])(
+      'from %s holds each chosen ticket once, for the party only',
+      async (_case, retry) => {
+        const first = await refusedOnce();
+        const [again, progress] = await retry(first);
+        await prepareUpdateAndHoldVoucher(again, progress);
+
+        expect(sent('prepare_voucher_receipt')).toHaveLength(1);
+        expect(sent('update_voucher_receipt')).toEqual([]);
+        const order = await context(first.number);
+        expect(order.items).toEqual([
+          expect.objectContaining({ code: 'MUS-INT', qta: 2 }),
+        ]);
+        expect(order.tickets).toHaveLength(2);
+        expect(sent('hold_reservation').at(-1)).toMatchObject({
+          group_name: 'G-1100',
+          number_of_pax: 2,
+          tickets: order.tickets!.map(ticket => ticket.number),
+        });
+        expect(
+          order.tickets!.map(ticket => ticket.reservation?.group_name),
+        ).toEqual(['G-1100', 'G-1100']);
+      },
+    );
+
+    it('adds the lines anew when the cart changed since the refusal', async () => {
+      const { number } = await refusedOnce();
+      // The visitor emptied the line in the cart meanwhile.
+      await backend.updateVoucher(
+        [{ key: 'items', value: [{ code: 'MUS-INT', qta: 0, amount: 0 }] }],
+        number,
+      );
+      await prepareUpdateAndHoldVoucher(
+        input({
+          ...at11,
+          storedNumber: number,
+          voucher: await context(number),
+        }),
+        freshProgress(),
+      );
+      expect(sent('update_voucher_receipt').at(-1)?.items).toEqual([
+        { code: 'MUS-INT', qta: 2, amount: 24, single: 12 },
+      ]);
+      expect(sent('hold_reservation').at(-1)).toMatchObject({
+        group_name: 'G-1100',
+        number_of_pax: 2,
+      });
+    });
   });
 
   it('sends no hold when no ticket of the order qualifies', async () => {
@@ -605,6 +731,159 @@ describe('moving a booked slot to another day', () => {
     },
   );
 
+  it.each<[string, boolean, string]>([
+    ['a held slot', false, 'hold'],
+    ['a confirmed slot', true, 'confirmed'],
+  ])(
+    'after a refused move of %s, keeps the number it is held again under, and a second move goes through',
+    async (_case, confirmed, status) => {
+      const { voucher, reservation } = await bookedT1(confirmed);
+      const slots: Reservation[] = [];
+      const keep = (slot: Reservation) => slots.push(slot);
+      await expect(
+        moveReservation(
+          voucher,
+          { lines: [t1()], filteredEntries: [G1100], date: '2027-03-16' },
+          reservation,
+          undefined,
+          keep,
+        ),
+      ).rejects.toBeInstanceOf(RecapRefusal);
+      const [restored] = reservationsOfT1();
+      expect(restored.number).not.toBe(reservation.number);
+      expect(slots).toEqual([
+        {
+          ...reservation,
+          number: restored.number,
+          status,
+        },
+      ]);
+
+      servers.requests.length = 0;
+      await moveReservation(
+        voucher,
+        { lines: [t1()], filteredEntries: [G1100], date: DAY },
+        slots[0],
+        undefined,
+        keep,
+      );
+      expect(sent('delete_reservation')).toEqual([
+        { number: restored.number, operator_id: 'APPKaZ', locale: 'en' },
+      ]);
+      expect(reservationsOfT1()).toEqual([
+        expect.objectContaining({ group_name: 'G-1100', date: DAY }),
+      ]);
+      expect(slots[1]).toEqual({
+        number: reservationsOfT1()[0].number,
+        group_name: 'G-1100',
+        group_show_date: DAY,
+        group_show_time: '11:00',
+        status: 'hold',
+      });
+    },
+  );
+
+  describe('when the deletion gets no clear answer', () => {
+    type Failure = Parameters<typeof servers.fail>[1];
+    const noVerdict: [string, Failure][] = [
+      ['no reply', { kind: 'refuse' }],
+      ['an error page', { kind: 'http500' }],
+      [
+        'an error page claiming it done',
+        { kind: 'http500', body: { exit_code: 100, exit_status: 'OK' } },
+      ],
+      ['a reply that is not JSON', { kind: 'notJson' }],
+    ];
+
+    it.each<[string, Failure | undefined]>([
+      ...noVerdict,
+      // The slot was gone already: the service answers "no such reservation".
+      ['a refusal', undefined],
+    ])(
+      'reads the order again on %s and, the old slot being gone, holds the new one',
+      async (_case, failure) => {
+        const { voucher, reservation } = await bookedT1(true);
+        // The service carried the deletion out; its answer is what got lost.
+        await backend.deleteReservation(reservation.number);
+        servers.requests.length = 0;
+        if (failure) {
+          servers.fail('booking:api/v1/delete_reservation', failure);
+        }
+        await moveReservation(
+          voucher,
+          { lines: [t1()], filteredEntries: [G1100], date: DAY },
+          reservation,
+        );
+        expect(operations()).toEqual([
+          'delete_reservation',
+          'find_voucher_receipt',
+          'hold_reservation',
+        ]);
+        expect(reservationsOfT1()).toEqual([
+          expect.objectContaining({ group_name: 'G-1100', status: 'hold' }),
+        ]);
+      },
+    );
+
+    it.each(noVerdict)(
+      'reports %s with the old slot still there, and holds nothing',
+      async (_case, failure) => {
+        const { voucher, reservation } = await bookedT1(true);
+        servers.fail('booking:api/v1/delete_reservation', failure);
+        await expect(
+          moveReservation(
+            voucher,
+            { lines: [t1()], filteredEntries: [G1100], date: DAY },
+            reservation,
+          ),
+        ).rejects.toMatchObject({ step: 'delete_reservation' });
+        expect(operations()).toEqual([
+          'delete_reservation',
+          'find_voucher_receipt',
+        ]);
+        expect(reservationsOfT1()).toEqual([
+          expect.objectContaining({
+            number: reservation.number,
+            status: 'confirmed',
+          }),
+        ]);
+      },
+    );
+
+    it('reports it when the order cannot be read again either, and holds nothing', async () => {
+      const { voucher, reservation } = await bookedT1(false);
+      servers.fail('booking:*', { kind: 'refuse' });
+      await expect(
+        moveReservation(
+          voucher,
+          { lines: [t1()], filteredEntries: [G1100], date: DAY },
+          reservation,
+        ),
+      ).rejects.toMatchObject({ step: 'delete_reservation' });
+      expect(operations()).toEqual([
+        'delete_reservation',
+        'find_voucher_receipt',
+      ]);
+    });
+
+    it('holds the old slot again when the deletion went through unanswered and the new hold is refused', async () => {
+      const { voucher, reservation } = await bookedT1(false);
+      await backend.deleteReservation(reservation.number);
+      servers.requests.length = 0;
+      servers.fail('booking:api/v1/delete_reservation', { kind: 'refuse' });
+      await expect(
+        moveReservation(
+          voucher,
+          { lines: [t1()], filteredEntries: [G1100], date: '2027-03-16' },
+          reservation,
+        ),
+      ).rejects.toMatchObject({ step: 'hold_reservation' });
+      expect(reservationsOfT1()).toEqual([
+        expect.objectContaining({ group_name: 'G-1000', date: DAY }),
+      ]);
+    });
+  });
+
   it('reports the refusal when the old slot cannot be held again either', async () => {
     const { voucher, reservation } = await bookedT1(false);
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -621,5 +900,46 @@ describe('moving a booked slot to another day', () => {
       expect.anything(),
     );
     log.mockRestore();
+  });
+});
+
+describe('what a failed press logs', () => {
+  const receipt = {
+    exit_code: 4001,
+    customer: { email: 'ada@example.invalid' },
+    tickets: [{ number: 'T1', remote_res_kelpa_pwd: 'kelpa-secret' }],
+  };
+
+  it.each<[string, unknown, unknown[]]>([
+    [
+      'a refusal: its step and exit code',
+      new RecapRefusal('hold_reservation', receipt),
+      ['hold_reservation', 4001],
+    ],
+    [
+      'a refusal with no reply',
+      new RecapRefusal('hold_reservation'),
+      ['hold_reservation', undefined],
+    ],
+    [
+      'no reply: the kind of error',
+      new TypeError('Network request failed'),
+      ['TypeError'],
+    ],
+    [
+      'a body that is not JSON: the kind of error, not the quoted body',
+      new SyntaxError(
+        'Unexpected token \'<\', "<html>kelpa-secret" is not valid JSON',
+      ),
+      ['SyntaxError'],
+    ],
+  ])('%s', (_case, error, details) => {
+    expect(recapFailureDetails(error)).toEqual(details);
+  });
+
+  it('keeps no part of the reply among the refusal’s own fields', () => {
+    const refusal = new RecapRefusal('find_voucher_receipt', receipt);
+    expect(JSON.stringify({ ...refusal })).not.toContain('kelpa-secret');
+    expect(Object.values(refusal)).not.toContainEqual(receipt);
   });
 });
