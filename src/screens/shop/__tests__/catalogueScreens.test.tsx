@@ -2,6 +2,7 @@ import * as analyticsSdk from '@react-native-firebase/analytics';
 import React from 'react';
 import { Alert, StyleSheet } from 'react-native';
 import { withFakeServers } from '../../../../test/fake-servers/jest';
+import { waitForReply } from '../../../../test/realTimeWait';
 import {
   act,
   fireEvent,
@@ -66,7 +67,10 @@ const block = (n: number, count = 2): PageBlock => ({
 
 async function openApp(voucher?: Voucher) {
   renderWithApp(<AppNavigation />, { onContext: value => (context = value) });
-  await screen.findByTestId('splash-enter');
+  await waitForReply(
+    () => screen.queryByTestId('splash-enter'),
+    "the Splash's Enter button",
+  );
   if (voucher) {
     await act(() => context.changeVoucher(voucher));
   }
@@ -77,8 +81,9 @@ async function openDiscover() {
   act(() => navigate(navigationRef, [{ screen: 'Bottom' }]));
   await waitFor(() => expect(currentRoute()?.name).toBe('Discover'));
   // The overlay is down once the page or its failure shows.
-  await waitFor(() =>
-    expect(screen.queryByTestId(/^discover-(scroll|error)$/)).toBeTruthy(),
+  await waitForReply(
+    () => screen.queryByTestId(/^discover-(scroll|error)$/),
+    'the Discover page',
   );
 }
 
@@ -172,6 +177,11 @@ describe('Discover', () => {
     fireEvent.press(target());
     await waitFor(() => expect(currentRoute()?.name).toBe('Communications'));
     expect(currentRoute()?.params).toBeUndefined();
+    // The news list reads the notices again; its overlay goes once they came.
+    await waitForReply(
+      () => screen.queryByTestId(/^communications(-empty)?$/),
+      'the news list',
+    );
   });
 
   it('draws the "new" pill over the "promo" pill, in the same corner', async () => {
@@ -269,10 +279,9 @@ async function openProduct(voucher?: Voucher, id: string | number = 1) {
   act(() => navigate(navigationRef, [{ screen: 'Bottom' }]));
   act(() => navigationRef.navigate('DiscoverDetail', { id }));
   await waitFor(() => expect(currentRoute()?.name).toBe('DiscoverDetail'));
-  await waitFor(() =>
-    expect(
-      screen.queryByTestId(/^discover-detail-(scroll|error)$/),
-    ).toBeTruthy(),
+  await waitForReply(
+    () => screen.queryByTestId(/^discover-detail-(scroll|error)$/),
+    'the product page',
   );
 }
 
