@@ -6,6 +6,7 @@ const path = require('path');
 const webpack = require('webpack');
 const HtmlWebpackPlugin = require('html-webpack-plugin');
 const fonts = require('./fonts');
+const { currentBuildSettingDefinitions } = require('./buildSettings');
 
 const root = path.join(__dirname, '..');
 const outputFolder = path.join(root, 'web-build');
@@ -159,7 +160,10 @@ function createWebpackConfig({
     },
     plugins: [
       new webpack.IgnorePlugin({ resourceRegExp: optionalPeers }),
-      new webpack.DefinePlugin({ __DEV__: JSON.stringify(development) }),
+      new webpack.DefinePlugin({
+        __DEV__: JSON.stringify(development),
+        ...currentBuildSettingDefinitions(),
+      }),
       new HtmlWebpackPlugin({
         template: path.join(__dirname, 'index.html'),
         templateParameters: { fontFaces: fontFaceRules() },

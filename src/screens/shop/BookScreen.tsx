@@ -226,7 +226,10 @@ export class BookScreen extends Component<Props, State> {
           background="yellow"
           border="yellow"
           color="dark"
-          style={styles.emptyButton}
+          // Through the button's own spacing inputs: its template writes
+          // each side's padding, which outranks a style's paddingHorizontal.
+          paddingLeft={30}
+          paddingRight={30}
           onPress={() => this.props.navigation.navigate('Discover')}
         />
       </View>
@@ -258,7 +261,6 @@ const styles = StyleSheet.create({
   },
   clearAll: { marginTop: 10, paddingVertical: 4 },
   centred: { textAlign: 'center' },
-  emptyButton: { paddingHorizontal: 30 },
   empty: {
     flex: 1,
     justifyContent: 'center',

@@ -451,7 +451,11 @@ class DiscoverDetailView extends Component<Props, State> {
             onRightPress={this.handleBookTickets}
             background={this.scrollY.interpolate(headerBackgroundRange(width))}
             iconColor={this.scrollY.interpolate(
-              headerIconRange(width, theme, hasText(header_id_youtube)),
+              headerIconRange(
+                width,
+                theme,
+                failed || hasText(header_id_youtube),
+              ),
             )}
           />
           {card ? (

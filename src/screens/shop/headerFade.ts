@@ -24,16 +24,17 @@ export function headerBackgroundRange(windowWidth: number) {
 
 /**
  * Interpolation of the header's icons from `light` to `light_blue`, held at
- * its ends; `dark` throughout over a header video, which has no picture to
- * stand out from.
+ * its ends; `dark` throughout when no picture lies under the header (a
+ * header video, or a page whose card could not be read): white icons would
+ * vanish on the page's near-white background.
  */
 export function headerIconRange(
   windowWidth: number,
   theme: DefaultTheme,
-  overVideo = false,
+  noPicture = false,
 ) {
-  const from = overVideo ? theme.colors.dark : theme.colors.light;
-  const to = overVideo ? theme.colors.dark : theme.colors.light_blue;
+  const from = noPicture ? theme.colors.dark : theme.colors.light;
+  const to = noPicture ? theme.colors.dark : theme.colors.light_blue;
   return {
     inputRange: [0, headerFadeDistance(windowWidth)],
     outputRange: [from, to],

@@ -13,6 +13,7 @@ import {
 import { AppNavigation } from '../../../navigation/AppNavigation';
 import { navigate } from '../../../navigation/navigate';
 import { navigationRef } from '../../../navigation/navigationRef';
+import { realDelay, waitForReply } from '../../../../test/realTimeWait';
 
 const servers = withFakeServers();
 // Stack transitions run on timers; faked, every card update stays inside act.
@@ -39,10 +40,36 @@ const connected = (isConnected: boolean | null) => ({ isConnected });
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
+/**
+ * Draws the app and waits for the Splash's Enter button, which comes once the
+ * version read has answered: a real exchange with the fake servers, waited
+ * for in real time.
+ */
 async function openApp() {
   renderWithApp(<AppNavigation />);
-  await screen.findByTestId('splash-enter');
+  await waitForReply(
+    () => screen.queryByTestId('splash-enter'),
+    "the Splash's Enter button",
+  );
 }
+
+describe('the start', () => {
+  it('waits for a version reply that takes real time, however little fake time passes', async () => {
+    // A busy machine: each exchange with the fake servers takes a while.
+    const realFetch = global.fetch;
+    const slow = jest
+      .spyOn(global, 'fetch')
+      .mockImplementation((...args) =>
+        realDelay(200).then(() => realFetch(...args)),
+      );
+    try {
+      await openApp();
+      expect(servers.requestsTo('content:api/version')).toHaveLength(1);
+    } finally {
+      slow.mockRestore();
+    }
+  });
+});
 
 describe('Html screen', () => {
   it('opens the link under the content root with one more slash', async () => {

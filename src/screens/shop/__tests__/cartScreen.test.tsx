@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StyleSheet } from 'react-native';
 import { withFakeServers } from '../../../../test/fake-servers/jest';
 import {
   act,
@@ -307,5 +308,17 @@ describe('the cart tab', () => {
     await openCart();
     expect(await screen.findByTestId('book-empty')).toBeTruthy();
     expect(screen.getByText(i18n.t('book.empty.title'))).toBeTruthy();
+  });
+
+  it("gives the empty cart's button 30 of room on each side of its label", async () => {
+    await openCart();
+    const empty = await screen.findByTestId('book-empty');
+    const style = StyleSheet.flatten(
+      within(empty).getByRole('button').props.style,
+    );
+    // As the platform reads them: a side's own value wins over the pair's and the whole.
+    const side = (own: 'paddingLeft' | 'paddingRight') =>
+      style[own] ?? style.paddingHorizontal ?? style.padding ?? 0;
+    expect([side('paddingLeft'), side('paddingRight')]).toEqual([30, 30]);
   });
 });

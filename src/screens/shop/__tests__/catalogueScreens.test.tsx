@@ -2,6 +2,7 @@ import * as analyticsSdk from '@react-native-firebase/analytics';
 import React from 'react';
 import { Alert, StyleSheet } from 'react-native';
 import { withFakeServers } from '../../../../test/fake-servers/jest';
+import { waitForReply } from '../../../../test/realTimeWait';
 import {
   act,
   fireEvent,
@@ -12,6 +13,7 @@ import {
 } from '../../../../test/render';
 import type { AppContextValue } from '../../../app/AppContext';
 import { width } from '../../../constants/layout';
+import { i18n } from '../../../i18n';
 import { AppNavigation } from '../../../navigation/AppNavigation';
 import { navigate } from '../../../navigation/navigate';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -65,7 +67,10 @@ const block = (n: number, count = 2): PageBlock => ({
 
 async function openApp(voucher?: Voucher) {
   renderWithApp(<AppNavigation />, { onContext: value => (context = value) });
-  await screen.findByTestId('splash-enter');
+  await waitForReply(
+    () => screen.queryByTestId('splash-enter'),
+    "the Splash's Enter button",
+  );
   if (voucher) {
     await act(() => context.changeVoucher(voucher));
   }
@@ -76,8 +81,9 @@ async function openDiscover() {
   act(() => navigate(navigationRef, [{ screen: 'Bottom' }]));
   await waitFor(() => expect(currentRoute()?.name).toBe('Discover'));
   // The overlay is down once the page or its failure shows.
-  await waitFor(() =>
-    expect(screen.queryByTestId(/^discover-(scroll|error)$/)).toBeTruthy(),
+  await waitForReply(
+    () => screen.queryByTestId(/^discover-(scroll|error)$/),
+    'the Discover page',
   );
 }
 
@@ -155,6 +161,64 @@ describe('Discover', () => {
     },
   );
 
+  it.each<[string, () => ReturnType<typeof screen.getByTestId>]>([
+    [
+      'the banner',
+      () =>
+        within(screen.getByTestId('communication')).getByText(
+          'Open every day.',
+        ),
+    ],
+    ['the strip', () => screen.getByTestId('communication-highlight')],
+  ])('opens the news list from %s', async (_, target) => {
+    servers.content.alerts = [{ id: 1, description: 'Open every day.' }];
+    await openDiscover();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    fireEvent.press(target());
+    await waitFor(() => expect(currentRoute()?.name).toBe('Communications'));
+    expect(currentRoute()?.params).toBeUndefined();
+    // The news list reads the notices again; its overlay goes once they came.
+    await waitForReply(
+      () => screen.queryByTestId(/^communications(-empty)?$/),
+      'the news list',
+    );
+  });
+
+  it('draws the "new" pill over the "promo" pill, in the same corner', async () => {
+    servers.content.pages.mobile = {
+      page_blocks: [
+        {
+          title: 'Block 0',
+          page_block_rows: [
+            { cards: [{ ...listed(1), is_promo: true, is_new: true }] },
+          ],
+        },
+      ],
+    };
+    await openDiscover();
+    const shown = await screen.findByTestId('discover-block-0');
+    const promo = String(i18n.t('generic.promo'));
+    const fresh = String(i18n.t('generic.new'));
+    const pills = within(shown).getAllByText(
+      new RegExp(`^(${promo}|${fresh})$`),
+    );
+    // Of two overlapping siblings the later one is drawn on top.
+    expect(pills.map(pill => pill.props.children)).toEqual([promo, fresh]);
+    // The pill is the nearest absolutely placed view around its label.
+    const corner = (label: (typeof pills)[number]) => {
+      for (let node = label.parent; node; node = node.parent) {
+        const style = StyleSheet.flatten(node.props.style) ?? {};
+        if (style.position === 'absolute') {
+          const { top, left, bottom, right } = style;
+          return { top, left, bottom, right };
+        }
+      }
+      return undefined;
+    };
+    expect(corner(pills[0])).toEqual({ top: 5, left: 5 });
+    expect(corner(pills[1])).toEqual(corner(pills[0]));
+  });
+
   it('opens a card as its product page, named in the screen views after its title', async () => {
     await openDiscover();
     fireEvent.press(await screen.findByText('Old Town Museum'));
@@ -215,10 +279,9 @@ async function openProduct(voucher?: Voucher, id: string | number = 1) {
   act(() => navigate(navigationRef, [{ screen: 'Bottom' }]));
   act(() => navigationRef.navigate('DiscoverDetail', { id }));
   await waitFor(() => expect(currentRoute()?.name).toBe('DiscoverDetail'));
-  await waitFor(() =>
-    expect(
-      screen.queryByTestId(/^discover-detail-(scroll|error)$/),
-    ).toBeTruthy(),
+  await waitForReply(
+    () => screen.queryByTestId(/^discover-detail-(scroll|error)$/),
+    'the product page',
   );
 }
 
@@ -282,6 +345,19 @@ describe('the product page', () => {
     await openProduct(voucher);
     await screen.findByText('Three floors of collections.');
     expect(bandTexts()).toEqual(bands);
+  });
+
+  it('takes no tap on the band of a confirmed slot', async () => {
+    await openProduct(
+      order('active', [ticket('A1', {}, { status: 'confirmed' })]),
+    );
+    await screen.findByText('Three floors of collections.');
+    expect(bandTexts()).toEqual([
+      'Old Town Museum:\nPurchased | 05 June 10:30',
+    ]);
+    fireEvent.press(screen.getByTestId('booked-band-0'));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(currentRoute()?.name).toBe('DiscoverDetail');
   });
 
   it('moves a held slot to another date: the date step in modify mode for that group', async () => {
@@ -455,6 +531,12 @@ describe('the product page', () => {
     await openProduct();
     expect(screen.getByText(/Operation not completed/)).toBeTruthy();
     expect(screen.queryByTestId('discover-detail-book')).toBeNull();
+    // No picture lies under the clear header: the arrow takes the theme's dark.
+    expect(
+      StyleSheet.flatten(
+        within(screen.getByTestId('header-back')).getByText(/./).props.style,
+      ).color,
+    ).toBe('rgba(0, 0, 0, 1)');
     fireEvent.press(screen.getByTestId('header-back'));
     await waitFor(() => expect(currentRoute()?.name).toBe('Discover'));
   });

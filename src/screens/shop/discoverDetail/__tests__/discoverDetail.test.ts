@@ -334,6 +334,45 @@ describe("the product page's booking moves", () => {
     expect(purchaseStart(true, museum)).toEqual({ route: 'Book' });
   });
 
+  it.each<[string, VoucherTicket[], number, number]>([
+    [
+      'three held after one to book',
+      [
+        ticket('T1'),
+        ticket('T2', { reservation: slot('hold') }),
+        ticket('T3', { reservation: slot('hold') }),
+        ticket('T4', { reservation: slot('hold') }),
+      ],
+      1,
+      3,
+    ],
+    [
+      'one held before two to book',
+      [ticket('T1', { reservation: slot('hold') }), ticket('T2'), ticket('T3')],
+      0,
+      1,
+    ],
+    [
+      'two held after a confirmed slot and one to book',
+      [
+        ticket('T1', { reservation: slot('confirmed', 'G-09:00') }),
+        ticket('T2'),
+        ticket('T3', { reservation: slot('hold') }),
+        ticket('T4', { reservation: slot('hold') }),
+      ],
+      2,
+      2,
+    ],
+  ])(
+    'the date change sends the held tickets as the people count: %s',
+    (_, tickets, index, pax) => {
+      const rows = getBookedProducts(museum, order('pending', { tickets }));
+      expect(rows[index].reservation?.status).toBe('hold');
+      expect(dateChangeParams(rows, index)?.pax).toBe(pax);
+      expect(dateChangeParams(rows, index)?.products).toEqual([rows[index]]);
+    },
+  );
+
   it('the date change of a held slot opens the date step in modify mode for its row', () => {
     const voucher = order('pending', {
       tickets: [
