@@ -109,7 +109,9 @@ async function restoreStoredOrder(
       return;
     }
     await changeVoucher(undefined);
-    await store.clear();
+    if ((await store.getNumberVoucher()) === storedNow) {
+      await store.clear();
+    }
   } else {
     // The lists are set at once; the media search runs on by itself, so a
     // slow content site never holds up the analytics user properties.
