@@ -175,7 +175,7 @@ export async function startSession(road: string) {
      * step's end resets them.
      */
     async control(
-      order: 'fail' | 'content' | 'reset',
+      order: 'fail' | 'content' | 'reset' | 'clock',
       body: unknown = {},
     ): Promise<void> {
       const reply = await fetch(`${preview.servers.controlUrl}${order}`, {

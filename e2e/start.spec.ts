@@ -5,11 +5,16 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import { WEB_PUSH_TOKEN } from '../src/services/pushMessaging.web';
 import { TAB_ARRIVAL_MS } from '../src/navigation/tabArrival';
 import { Constant } from '../src/services/storageKeys';
-import { DEMO_SIGN_IN } from '../test/fake-servers/fixtures/demo';
+import { HOLD_MINUTES } from '../test/fake-servers/bookingApi';
+import { DEMO_SIGN_IN, dayAfter } from '../test/fake-servers/fixtures/demo';
+import { enDictionary } from '../src/i18n/dictionaries/en';
 import { appIconFontFamily } from '../src/theme/appIconNames';
 import { fonts as themeFonts } from '../src/theme/fonts';
 import fonts from '../web/fonts';
 import { startSession, type AppPage, type Session } from './session';
+import { visible, waitForRoute } from './steps';
+
+const english = enDictionary({ phone: '', email: '' });
 
 /** The start screen is up once its Enter button is drawn (it fades in, but takes presses at once). */
 async function waitForApp(app: AppPage) {
@@ -203,5 +208,139 @@ describe('Lumora in a phone-sized browser', () => {
       await app.page.getByTestId(view).waitFor({ state: 'visible' });
       await session.screenshot(app, name);
     }
+  });
+
+  it('reads the stored order again once the booking API is back, and never says "no tickets" meanwhile (control path)', async () => {
+    // The booking API gives no verdict on the order at start, nor after.
+    await session.control('fail', {
+      route: 'booking:api/v1/find_voucher_receipt',
+      mode: { kind: 'http500' },
+    });
+    const app = await session.openApp({
+      stored: { [Constant.NUMBER_VOUCHER]: DEMO_SIGN_IN.orderNumber },
+      expectedErrors: /status of 500/,
+    });
+    await waitForApp(app);
+    await session.waitForRequests('booking:api/v1/find_voucher_receipt');
+    await app.page.getByTestId('splash-enter').click();
+    await visible(app, 'discover-scroll');
+    await app.page.waitForTimeout(TAB_ARRIVAL_MS);
+
+    await app.page.getByTestId('tab-MyBooks').click();
+    const unread = app.page.getByTestId('my-books-not-confirmed-unread');
+    await unread.getByText(english.error.generic).waitFor();
+    assert.equal(
+      await app.page
+        .getByText(english.my_books.not_confirmed.empty.title)
+        .count(),
+      0,
+    );
+    await session.screenshot(app, 'stored-order-unread');
+    await app.page.getByTestId('tab-Other').click();
+    await visible(app, 'other-stored-order-error');
+    await visible(app, 'other-row-logout');
+    assert.equal(await app.page.getByTestId('other-row-return').count(), 0);
+    await session.screenshot(app, 'stored-order-unread-other');
+
+    // The servers are back: the next focus reads the order.
+    await session.control('reset');
+    await app.page.getByTestId('tab-MyBooks').click();
+    await app.page
+      .getByTestId('my-books-not-confirmed-list')
+      .getByText('Guided walk of the old town')
+      .waitFor();
+    assert.equal(await unread.count(), 0);
+    const [lookup] = await session.waitForRequests(
+      'booking:api/v1/find_voucher_receipt',
+    );
+    assert.equal(lookup.json.number, DEMO_SIGN_IN.orderNumber);
+    await session.screenshot(app, 'stored-order-read-again');
+    await app.page.getByTestId('tab-Other').click();
+    await visible(app, 'other-row-logout');
+    assert.equal(
+      await app.page.getByTestId('other-stored-order-error').count(),
+      0,
+    );
+  });
+
+  it('keeps a paid order whole when a hold made from "To book" lapses: its tickets are to book again (control path)', async () => {
+    const app = await session.openApp({
+      stored: { [Constant.NUMBER_VOUCHER]: DEMO_SIGN_IN.orderNumber },
+    });
+    await waitForApp(app);
+    await session.waitForRequests('content:api/media/search');
+    await app.page.getByTestId('splash-enter').click();
+    await visible(app, 'discover-scroll');
+    await app.page.waitForTimeout(TAB_ARRIVAL_MS);
+
+    // Book the guided walk from the to-book list: held, not confirmed.
+    await app.page.getByTestId('tab-MyBooks').click();
+    await app.page
+      .getByTestId('my-books-not-confirmed-list')
+      .getByText('Guided walk of the old town')
+      .click();
+    await waitForRoute(app, 'CheckoutDate');
+    const day = dayAfter(new Date(), 1);
+    const dayButton = app.page.getByTestId(
+      `checkout-calendar.item_${day.substring(0, 7)}.day_${day}`,
+    );
+    await dayButton.scrollIntoViewIfNeeded();
+    await dayButton.click();
+    await waitForRoute(app, 'CheckoutLanguage');
+    await app.page.getByText('English').click();
+    await waitForRoute(app, 'CheckoutHour');
+    await app.page.getByTestId('hour-10:00').click();
+    await waitForRoute(app, 'CheckoutRecap');
+    await app.page.getByText('CONFIRM BOOKING', { exact: true }).click();
+    await app.page.getByTestId('alert-button-0').click();
+    await waitForRoute(app, 'MyBooksNotConfirmed');
+    await session.waitForRequests('booking:api/v1/hold_reservation');
+    await session.screenshot(app, 'paid-order-walk-held');
+
+    // The hold's time passes, and the app starts again.
+    await session.control('clock', { advanceMs: (HOLD_MINUTES + 1) * 60_000 });
+    const refreshesBefore = session.servers.requestsTo(
+      'booking:api/v1/refresh_reservations',
+    ).length;
+    await app.page.reload();
+    await waitForApp(app);
+    const refreshes = await session.waitForRequests(
+      'booking:api/v1/refresh_reservations',
+      refreshesBefore + 1,
+    );
+    assert.equal(refreshes.at(-1)!.json.number, DEMO_SIGN_IN.orderNumber);
+    const mediaSearches = session.servers.requestsTo(
+      'content:api/media/search',
+    ).length;
+    await session.waitForRequests('content:api/media/search', mediaSearches);
+    await app.page.getByTestId('splash-enter').click();
+    await visible(app, 'discover-scroll');
+    await app.page.waitForTimeout(TAB_ARRIVAL_MS);
+    await app.page.getByTestId('tab-MyBooks').click();
+    await app.page
+      .getByTestId('my-books-not-confirmed-list')
+      .getByText('Guided walk of the old town')
+      .waitFor();
+    await session.screenshot(app, 'paid-order-walk-to-book-again');
+
+    for (const emptying of [
+      'booking:api/v1/update_voucher_receipt',
+      'booking:api/v1/destroy_voucher_receipt',
+    ]) {
+      assert.deepEqual(session.servers.requestsTo(emptying), [], emptying);
+    }
+    const order = session.servers.booking.orders.find(
+      candidate =>
+        candidate.voucher_receipt.number === DEMO_SIGN_IN.orderNumber,
+    )!;
+    assert.equal(order.voucher_receipt.status, 'active');
+    assert.ok((order.items ?? []).every(item => item.qta > 0));
+    assert.equal(
+      await app.page.evaluate(
+        key => globalThis.localStorage.getItem(key),
+        Constant.NUMBER_VOUCHER,
+      ),
+      DEMO_SIGN_IN.orderNumber,
+    );
   });
 });

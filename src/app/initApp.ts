@@ -12,6 +12,18 @@ import { checkPushPermission } from './pushRegistration';
 
 const FOUND = 100;
 
+/**
+ * Whether start-up's out-of-time path may empty the order: only when the
+ * booking API says its time ran out ("KO") and the order is not paid yet. A
+ * paid ("active") order has no time left to run out; its tickets stay.
+ */
+export function outOfTimeEmpties(
+  order: Voucher,
+  refreshStatus: unknown,
+): boolean {
+  return refreshStatus === 'KO' && order.voucher_receipt?.status !== 'active';
+}
+
 type OrderOperations = {
   changeVoucher: (voucher?: Voucher) => Promise<void>;
   removeAllItem: (voucher: Voucher) => Promise<Voucher | undefined>;
@@ -67,7 +79,7 @@ async function restoreStoredOrder(
     return;
   }
 
-  let expired = false;
+  let refreshStatus: unknown;
   try {
     const refresh = await backend.refreshReservations(number);
     // Only the service's own "KO" empties a paid or open order, never an
@@ -75,17 +87,31 @@ async function restoreStoredOrder(
     if (isServerError(refresh)) {
       throw new Error('refresh_reservations answered with a server error');
     }
-    expired = refresh?.exit_status === 'KO';
+    refreshStatus = refresh?.exit_status;
   } catch (error) {
     logLine('[initApp]-error refresh_reservations', error);
   }
   if (!(await stillStored())) {
     return;
   }
-  if (expired) {
+  if (outOfTimeEmpties(order, refreshStatus)) {
     await step('removeAllItem', () => removeAllItem(order));
+    // Emptying takes several requests: a sign-in meanwhile keeps its order
+    // and its visitor. (Deleting the emptied order already forgot its own
+    // number, so an empty store is no change of visitor.)
+    const storedNow = await store.getNumberVoucher();
+    if (
+      typeof storedNow === 'string' &&
+      storedNow !== '' &&
+      storedNow !== number
+    ) {
+      logLine('[initApp]-stale', 'the stored order changed meanwhile');
+      return;
+    }
     await changeVoucher(undefined);
-    await store.clear();
+    if ((await store.getNumberVoucher()) === storedNow) {
+      await store.clear();
+    }
   } else {
     // The lists are set at once; the media search runs on by itself, so a
     // slow content site never holds up the analytics user properties.

@@ -66,8 +66,10 @@ export async function changeOrderLines(
   if (update?.exit_code !== DONE) {
     throw new failure(`${what} was refused (${exitCodeOf(update)})`);
   }
+  // By the number this change started with, never by whatever is stored
+  // now: a sign-in meanwhile must not have its own order read or deleted.
   const reread = await request('reading the order again', () =>
-    backend.findVoucherByNumber(),
+    backend.findVoucherByNumber(number),
   );
   if (reread?.exit_code !== DONE) {
     throw new failure(
@@ -78,9 +80,7 @@ export async function changeOrderLines(
     return reread;
   }
   try {
-    const destroyed = await backend.destroyVoucherReceipt(
-      reread.voucher_receipt?.number ?? number,
-    );
+    const destroyed = await backend.destroyVoucherReceipt(number);
     // An error page is no deletion, whatever its body says.
     if (isServerError(destroyed)) {
       throw new Error('destroy_voucher_receipt answered with a server error');
@@ -90,6 +90,10 @@ export async function changeOrderLines(
     logLine(`[${tag}]-error destroy_voucher_receipt`, error);
     return reread;
   }
-  await store.removeNumberVoucher();
+  // Forgotten only while it is still the stored one: another order signed
+  // in to meanwhile stays.
+  if ((await store.getNumberVoucher()) === number) {
+    await store.removeNumberVoucher();
+  }
   return undefined;
 }

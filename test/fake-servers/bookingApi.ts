@@ -21,7 +21,10 @@ export type CatalogueProduct = {
 export type FakeOrder = {
   voucher_receipt: Record_ & { number: string; status: string; amount: number };
   customer?: Record_;
-  /** When true, refresh_reservations answers "KO" (the time to pay ran out). */
+  /**
+   * When true and the order is not paid, refresh_reservations answers "KO"
+   * (the time to pay ran out).
+   */
   expired?: boolean;
   items?: Record_[];
   tickets?: Record_[];
@@ -93,6 +96,9 @@ export function createBookingApi(
     order.voucher_receipt.number.toLowerCase() === number.toLowerCase();
   const findOrder = (number: unknown) =>
     state.orders.find(order => sameOrderNumber(order, number));
+
+  const isPaid = (order: FakeOrder) =>
+    order.voucher_receipt.status === 'active';
 
   const ticketsOf = (order: FakeOrder) => [
     ...(order.cards ?? []).flatMap(card => card.tickets ?? []),
@@ -284,8 +290,10 @@ export function createBookingApi(
   }
 
   /**
-   * Holds whose time is over give their places back; their order is marked
-   * expired, so its next refresh answers "KO". Runs before every operation.
+   * Holds whose time is over give their places back and their tickets go
+   * back to "to book". An order not yet paid is marked expired, so its next
+   * refresh answers "KO" (its time to complete ran out); a paid order has no
+   * such time and stays as it is. Runs before every operation.
    */
   function releaseLapsedHolds() {
     const lapsed = state.reservations.filter(
@@ -296,7 +304,7 @@ export function createBookingApi(
     );
     for (const reservation of lapsed) {
       const order = findOrder(reservation.orderNumber);
-      if (order) {
+      if (order && !isPaid(order)) {
         order.expired = true;
       }
       release(reservation);
@@ -511,7 +519,8 @@ export function createBookingApi(
       if (!order) {
         return json(NOT_FOUND);
       }
-      if (order.expired) {
+      // "KO" is the end of the time to complete an order: a paid one has none.
+      if (order.expired && !isPaid(order)) {
         return json({ exit_code: 100, exit_status: 'KO' });
       }
       // A refresh gives the order's holds their full time again.

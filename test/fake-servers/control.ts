@@ -13,6 +13,8 @@ export type ControlTarget = {
   /** Lays a JSON merge patch over the content site's live state. */
   patchContent(patch: Record<string, unknown>): void;
   reset(): void;
+  /** Moves the booking API's clock on, so holds lapse as time passes. */
+  advanceClock(ms: number): void;
 };
 
 /** Whether a peer address is this machine's loopback (IPv4, IPv6 or IPv4 mapped into IPv6). */
@@ -42,6 +44,13 @@ export function failureModeOf(value: unknown): FailureMode | undefined {
       return 'body' in value
         ? { kind: 'http500', body: value.body }
         : { kind: 'http500' };
+    case 'reply':
+      return Number.isInteger(value.status) &&
+        value.status >= 200 &&
+        value.status <= 599 &&
+        'body' in value
+        ? { kind: 'reply', status: value.status, body: value.body }
+        : undefined;
     case 'notJson':
     case 'refuse':
       return { kind: value.kind };
@@ -146,6 +155,20 @@ export function createControl(target: ControlTarget) {
         return;
       }
       target.patchContent(order);
+      reply(response, 200, '');
+      return;
+    }
+    if (action === 'clock') {
+      const advanceMs = isRecord(order) ? order.advanceMs : undefined;
+      if (
+        typeof advanceMs !== 'number' ||
+        !Number.isFinite(advanceMs) ||
+        advanceMs < 0
+      ) {
+        reply(response, 400, 'expected {"advanceMs": 900000}');
+        return;
+      }
+      target.advanceClock(advanceMs);
       reply(response, 200, '');
       return;
     }

@@ -25,6 +25,8 @@ export type ServerName = 'content' | 'booking' | 'site' | 'documents';
  */
 export type FailureMode = (
   | { kind: 'http500'; body?: unknown }
+  /** This status and JSON body in place of the route's own answer. */
+  | { kind: 'reply'; status: number; body: unknown }
   | { kind: 'notJson' }
   /** The connection is dropped before any reply. */
   | { kind: 'refuse' }

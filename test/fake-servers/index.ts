@@ -115,6 +115,7 @@ export async function startFakeServers(options: FakeServersOptions = {}) {
     fail,
     reset,
     patchContent: patch => applyMergePatch(content.state, patch),
+    advanceClock: ms => booking.advanceClock(ms),
   });
 
   async function answer(request: IncomingMessage, response: ServerResponse) {
@@ -172,6 +173,10 @@ export async function startFakeServers(options: FakeServersOptions = {}) {
         status: 500,
         json: failure.body ?? { error: 'internal error' },
       });
+      return;
+    }
+    if (failure?.kind === 'reply') {
+      send(response, { status: failure.status, json: failure.body });
       return;
     }
     if (failure?.kind === 'notJson') {

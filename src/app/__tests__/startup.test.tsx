@@ -18,7 +18,7 @@ import {
 } from '../../services/backend';
 import { store } from '../../services/store';
 import { appServices, type AppServices } from '../appServices';
-import { initApp } from '../initApp';
+import { initApp, outOfTimeEmpties } from '../initApp';
 
 const servers = withFakeServers();
 const user = {
@@ -169,8 +169,119 @@ describe('start-up', () => {
     },
   );
 
-  it('forgets the visitor when the order is not found', async () => {
-    await signedIn('zva999999');
+  it('keeps a sign-in made while an order out of time is emptied, and the new order too', async () => {
+    // The order signed in to meanwhile is empty: deleting "the stored
+    // order" once the old one is emptied would delete this one.
+    servers.booking.orders.push({
+      voucher_receipt: { number: 'zva100003', status: 'pending', amount: 0 },
+      customer: user,
+      items: [],
+      tickets: [],
+      cards: [],
+    });
+    await signedIn('zva100002');
+    servers.fail('booking:api/v1/update_voucher_receipt', {
+      kind: 'slow',
+      delayMs: 300,
+    });
+    const hook = renderAppContextHook(appServices);
+    const started = initApp(appServices, {
+      changeVoucher: hook.result.current.changeVoucher,
+      removeAllItem: hook.result.current.removeAllItem,
+    });
+    await waitFor(() =>
+      expect(
+        servers.requestsTo('booking:api/v1/update_voucher_receipt'),
+      ).toHaveLength(1),
+    );
+    await AsyncStorage.setItem(Constant.NUMBER_VOUCHER, 'zva100003');
+    const signedInOrder = await appServices.backend.findVoucherByNumber();
+    await act(() => hook.result.current.changeVoucher(signedInOrder));
+    await act(() => started);
+
+    // The old order was emptied and deleted by its own number.
+    expect(
+      servers
+        .requestsTo('booking:api/v1/find_voucher_receipt')
+        .map(r => r.json.number),
+    ).toEqual(['zva100002', 'zva100003', 'zva100002']);
+    expect(
+      servers
+        .requestsTo('booking:api/v1/destroy_voucher_receipt')
+        .map(r => r.json.number),
+    ).toEqual(['zva100002']);
+    expect(servers.booking.orders.map(o => o.voucher_receipt.number)).toContain(
+      'zva100003',
+    );
+    expect(hook.result.current.voucher?.voucher_receipt?.number).toBe(
+      'zva100003',
+    );
+    expect(await AsyncStorage.getItem(Constant.NUMBER_VOUCHER)).toBe(
+      'zva100003',
+    );
+    expect(JSON.parse((await AsyncStorage.getItem(Constant.USER))!)).toEqual(
+      user,
+    );
+  });
+
+  it('keeps and shows a paid order whatever its refresh says about time', async () => {
+    const paid = servers.booking.orders.find(
+      o => o.voucher_receipt.number === 'zva100002',
+    )!;
+    paid.voucher_receipt.status = 'active';
+    const linesBefore = structuredClone(paid.items);
+    await signedIn('zva100002');
+    servers.fail('booking:api/v1/refresh_reservations', {
+      kind: 'reply',
+      status: 200,
+      body: { exit_code: 100, exit_status: 'KO' },
+    });
+    const context = await runStartUp();
+
+    expect(bookingOperations()).not.toContain('update_voucher_receipt');
+    expect(bookingOperations()).not.toContain('destroy_voucher_receipt');
+    expect(paid.items).toEqual(linesBefore);
+    expect(context.current.voucher?.voucher_receipt?.number).toBe('zva100002');
+    expect(context.current.voucher?.items).toEqual(linesBefore);
+    await waitFor(() => expect(context.current.media).toBeDefined());
+    expect(await AsyncStorage.getItem(Constant.NUMBER_VOUCHER)).toBe(
+      'zva100002',
+    );
+    expect(await AsyncStorage.getItem(Constant.USER)).not.toBeNull();
+  });
+
+  it.each<[string, string | undefined, unknown, boolean]>([
+    ['an open order out of time', 'pending', 'KO', true],
+    ['an order in payment out of time', 'payment', 'KO', true],
+    ['an order with no status out of time', undefined, 'KO', true],
+    ['a paid order, "KO" all the same', 'active', 'KO', false],
+    ['an open order still in time', 'pending', 'OK', false],
+    ['an open order, no verdict', 'pending', undefined, false],
+  ])('start-up empties %s: %s', (_case, status, refreshStatus, empties) => {
+    const order = {
+      exit_code: 100,
+      voucher_receipt:
+        status === undefined ? { number: 'zva1' } : { number: 'zva1', status },
+    };
+    expect(outOfTimeEmpties(order, refreshStatus)).toBe(empties);
+  });
+
+  it.each<[string, string, Parameters<typeof servers.fail>[1] | undefined]>([
+    ['the order is not found', 'zva999999', undefined],
+    [
+      'the lookup answers 200 with exit_code 101',
+      'zva100001',
+      {
+        kind: 'reply',
+        status: 200,
+        body: { exit_code: 101, exit_status: 'KO' },
+      },
+    ],
+  ])('forgets the visitor when %s', async (_case, stored, mode) => {
+    await signedIn(stored);
+    if (mode) {
+      servers.fail('booking:api/v1/find_voucher_receipt', mode);
+    }
     const context = await runStartUp();
     expect(bookingOperations()).not.toContain('refresh_reservations');
     expect(context.current.voucher).toBeUndefined();
@@ -257,6 +368,18 @@ describe('start-up', () => {
       { kind: 'http500' as const, body: { error: 'busy' } },
     ],
     [
+      'a 200 reply without exit_code',
+      { kind: 'reply' as const, status: 200, body: { error: 'busy' } },
+    ],
+    [
+      'a server error carrying exit_code 100',
+      {
+        kind: 'reply' as const,
+        status: 500,
+        body: { exit_code: 100, voucher_receipt: { number: 'zva100001' } },
+      },
+    ],
+    [
       'a server error carrying an exit_code',
       { kind: 'http500' as const, body: { exit_code: 500, exit_status: 'KO' } },
     ],
@@ -266,7 +389,7 @@ describe('start-up', () => {
     async (_name, mode) => {
       await signedIn('zva100001');
       servers.fail('booking:api/v1/find_voucher_receipt', mode);
-      await runStartUp(quickServices());
+      const context = await runStartUp(quickServices());
 
       expect(await AsyncStorage.getItem(Constant.NUMBER_VOUCHER)).toBe(
         'zva100001',
@@ -274,6 +397,9 @@ describe('start-up', () => {
       expect(JSON.parse((await AsyncStorage.getItem(Constant.USER))!)).toEqual(
         user,
       );
+      // No verdict: the order is neither refreshed nor taken from the reply.
+      expect(bookingOperations()).not.toContain('refresh_reservations');
+      expect(context.current.voucher).toBeUndefined();
       expect(await AsyncStorage.getItem(Constant.UUID)).not.toBeNull();
       expect(analyticsSdk.setUserProperty).toHaveBeenCalledWith(
         expect.anything(),

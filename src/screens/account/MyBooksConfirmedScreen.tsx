@@ -6,6 +6,7 @@ import React, { useContext, useRef } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import styled from 'styled-components/native';
 import { AppContext } from '../../app/AppContext';
+import { useStoredOrderReload } from '../../app/useStoredOrderReload';
 import {
   BaseText,
   MyBookConfirmedCard,
@@ -20,6 +21,8 @@ import type {
 import type { ConfirmedBook } from '../../services/orderLists';
 import { showPaymentStatusWarning } from '../shop/booking/bookingGuards';
 import { EmptyListBlock } from './EmptyListBlock';
+import { StoredOrderUnread } from './StoredOrderUnread';
+import { emptyListShows } from './storedOrderView';
 import {
   confirmedBookKeys,
   confirmedGroupOpens,
@@ -62,6 +65,7 @@ export function MyBooksConfirmedScreen({ navigation }: Props) {
   const { i18n, voucher, confirmed_book, not_confirmed_book } =
     useContext(AppContext);
   const laidOut = useRef(false);
+  const empty = emptyListShows(useStoredOrderReload());
 
   const onFirstLayout = () => {
     if (laidOut.current) {
@@ -112,12 +116,19 @@ export function MyBooksConfirmedScreen({ navigation }: Props) {
             />
           )}
           ListEmptyComponent={
-            <EmptyListBlock
-              testID="my-books-confirmed-empty"
-              title="my_books.confirmed.empty.title"
-              goTo="my_books.confirmed.empty.go_to"
-              onGoTo={() => navigation.navigate('Discover')}
-            />
+            empty === 'empty block' ? (
+              <EmptyListBlock
+                testID="my-books-confirmed-empty"
+                title="my_books.confirmed.empty.title"
+                goTo="my_books.confirmed.empty.go_to"
+                onGoTo={() => navigation.navigate('Discover')}
+              />
+            ) : (
+              <StoredOrderUnread
+                shows={empty}
+                testID="my-books-confirmed-unread"
+              />
+            )
           }
         />
       </View>

@@ -5,6 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useContext } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { AppContext } from '../../app/AppContext';
+import { useStoredOrderReload } from '../../app/useStoredOrderReload';
 import { MyBookNotConfirmedCard, WaitingComponent } from '../../components';
 import type {
   BottomTabParamList,
@@ -14,6 +15,8 @@ import type {
 import type { NotConfirmedBook } from '../../services/orderLists';
 import { showPaymentStatusWarning } from '../shop/booking/bookingGuards';
 import { EmptyListBlock } from './EmptyListBlock';
+import { StoredOrderUnread } from './StoredOrderUnread';
+import { emptyListShows } from './storedOrderView';
 import { dateStepParams, notConfirmedBookKeys } from './myBooksLists';
 
 // A tab screen that opens routes of the root stack and of its own tab bar.
@@ -28,6 +31,7 @@ type Props = CompositeScreenProps<
 /** The order's groups still to book: a tap starts the booking steps at the date for that group. */
 export function MyBooksNotConfirmedScreen({ navigation }: Props) {
   const { i18n, voucher, not_confirmed_book } = useContext(AppContext);
+  const empty = emptyListShows(useStoredOrderReload());
 
   const book = (entry: NotConfirmedBook) => {
     if (showPaymentStatusWarning(voucher, i18n)) {
@@ -55,12 +59,19 @@ export function MyBooksNotConfirmedScreen({ navigation }: Props) {
           <MyBookNotConfirmedCard data={item} onPress={book} />
         )}
         ListEmptyComponent={
-          <EmptyListBlock
-            testID="my-books-not-confirmed-empty"
-            title="my_books.not_confirmed.empty.title"
-            goTo="my_books.not_confirmed.empty.go_to"
-            onGoTo={() => navigation.navigate('Discover')}
-          />
+          empty === 'empty block' ? (
+            <EmptyListBlock
+              testID="my-books-not-confirmed-empty"
+              title="my_books.not_confirmed.empty.title"
+              goTo="my_books.not_confirmed.empty.go_to"
+              onGoTo={() => navigation.navigate('Discover')}
+            />
+          ) : (
+            <StoredOrderUnread
+              shows={empty}
+              testID="my-books-not-confirmed-unread"
+            />
+          )
         }
       />
     </WaitingComponent>

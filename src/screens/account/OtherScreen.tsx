@@ -9,7 +9,11 @@ import {
   StyleSheet,
 } from 'react-native';
 import { AppContext, type AppContextValue } from '../../app/AppContext';
-import { BaseTitle, WaitingComponent } from '../../components';
+import {
+  StoredOrderWatch,
+  type StoredOrderState,
+} from '../../app/useStoredOrderReload';
+import { BaseText, BaseTitle, WaitingComponent } from '../../components';
 import { warningMultiple } from '../../components/alerts';
 import { lookupOtherOptions, type OtherOption } from '../../i18n';
 import { navigate } from '../../navigation/navigate';
@@ -29,13 +33,19 @@ import {
   queryPushPermission,
 } from './otherTab';
 import { PartnerAppDialog } from './PartnerAppDialog';
+import { storedOrderUnread } from './storedOrderView';
 
 // A tab screen that opens routes of the root stack.
 type Props = CompositeScreenProps<
   BottomTabScreenProps<BottomTabParamList, 'Other'>,
   StackScreenProps<RootStackParamList>
 >;
-type State = { isFetching: boolean; visibility: boolean };
+type State = {
+  isFetching: boolean;
+  visibility: boolean;
+  /** The stored order the context does not hold yet, as it is read again. */
+  storedOrder: StoredOrderState;
+};
 
 /**
  * The Other tab: audio guides, the partner app, the information pages, the
@@ -48,7 +58,11 @@ export class OtherScreen extends Component<Props, State> {
     return this.context as AppContextValue;
   }
 
-  override state: State = { isFetching: true, visibility: false };
+  override state: State = {
+    isFetching: true,
+    visibility: false,
+    storedOrder: 'idle',
+  };
   private mounted = false;
 
   override async componentDidMount() {
@@ -109,6 +123,10 @@ export class OtherScreen extends Component<Props, State> {
     });
   };
 
+  onStoredOrder = (storedOrder: StoredOrderState) => {
+    this.setState({ storedOrder });
+  };
+
   openTembra = () => {
     this.setState({ visibility: false });
     openPartnerApp();
@@ -116,39 +134,53 @@ export class OtherScreen extends Component<Props, State> {
 
   override render() {
     const { i18n, voucher, media } = this.app;
-    const { isFetching, visibility } = this.state;
+    const { isFetching, visibility, storedOrder } = this.state;
     const options = listedOtherOptions(
       lookupOtherOptions(i18n),
       voucher,
       media,
+      storedOrderUnread(storedOrder),
     );
     return (
-      <WaitingComponent isFetching={isFetching} disableAndroidSafeArea>
-        <SystemStatusBar barStyle="dark-content" />
-        <BaseTitle
-          localized="generic.header.other"
-          marginLeft={15}
-          style={styles.title}
-        />
-        <FlatList
-          testID="other-list"
-          data={options}
-          keyExtractor={option => option.code}
-          contentContainerStyle={styles.list}
-          renderItem={({ item }) => (
-            <OtherRow
-              item={item}
-              media={media}
-              handleSelectOptions={this.handleSelectOptions}
+      <>
+        {/* Outside the wrapper, which drops its content while it waits. */}
+        <StoredOrderWatch onChange={this.onStoredOrder} />
+        <WaitingComponent isFetching={isFetching} disableAndroidSafeArea>
+          <SystemStatusBar barStyle="dark-content" />
+          <BaseTitle
+            localized="generic.header.other"
+            marginLeft={15}
+            style={styles.title}
+          />
+          {storedOrder === 'failed' ? (
+            <BaseText
+              testID="other-stored-order-error"
+              localized="error.generic"
+              marginLeft={15}
+              marginTop={10}
+              color="red"
             />
-          )}
-        />
-        <PartnerAppDialog
-          visible={visibility}
-          onAbort={() => this.setState({ visibility: false })}
-          onContinue={this.openTembra}
-        />
-      </WaitingComponent>
+          ) : null}
+          <FlatList
+            testID="other-list"
+            data={options}
+            keyExtractor={option => option.code}
+            contentContainerStyle={styles.list}
+            renderItem={({ item }) => (
+              <OtherRow
+                item={item}
+                media={media}
+                handleSelectOptions={this.handleSelectOptions}
+              />
+            )}
+          />
+          <PartnerAppDialog
+            visible={visibility}
+            onAbort={() => this.setState({ visibility: false })}
+            onContinue={this.openTembra}
+          />
+        </WaitingComponent>
+      </>
     );
   }
 }

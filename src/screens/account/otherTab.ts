@@ -31,15 +31,18 @@ export function partnerDirectLink(
  * The rows of the tab, by `order`: without an order every option but
  * "logout", "push" and "ambulo"; with one every option but "return" and
  * "push". "audioguide" only with audio guides; "ambulo" (the customer's
- * direct link) in place of "tembra" when there is a link.
+ * direct link) in place of "tembra" when there is a link. A stored order
+ * not read yet (`storedOrderUnread`) is the visitor's all the same: no
+ * sign-in is offered over it, and logout stays.
  */
 export function listedOtherOptions(
   options: readonly OtherOption[],
   voucher: Voucher | null | undefined,
   media: readonly MediaCategory[] | null | undefined,
+  storedOrderUnread = false,
 ): OtherOption[] {
   const dropped = new Set<string>(['push']);
-  if (holdsNoOrder(voucher)) {
+  if (holdsNoOrder(voucher) && !storedOrderUnread) {
     dropped.add('logout').add('ambulo');
   } else {
     dropped.add('return');

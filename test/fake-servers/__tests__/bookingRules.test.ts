@@ -142,6 +142,32 @@ describe('the fake booking API', () => {
     );
   });
 
+  it('lets a hold of a paid order lapse without ending the order: tickets to book again, refresh OK, lines kept', async () => {
+    const { number, tickets } = await newOrder(2);
+    const paid = servers.booking.orders.find(
+      o => o.voucher_receipt.number === number,
+    )!;
+    paid.voucher_receipt.status = 'active';
+    await client().holdReservationAfter('1', tickets, 'G-1000', 2, DAY);
+    servers.booking.clockOffsetMs += (HOLD_MINUTES + 1) * 60_000;
+
+    expect((await client().refreshReservations(number))?.exit_status).toBe(
+      'OK',
+    );
+    expect(await freePlaces('G-1000')).toBe(20);
+    const order = await client().findVoucherByNumber(number);
+    expect(order?.voucher_receipt?.status).toBe('active');
+    expect(order?.items).toEqual([
+      expect.objectContaining({ code: 'MUS-INT', qta: 2 }),
+    ]);
+    expect(
+      order?.tickets?.map(ticket => [ticket.status, ticket.reservation]),
+    ).toEqual([
+      ['active', undefined],
+      ['active', undefined],
+    ]);
+  });
+
   it('keeps a confirmed reservation past the hold time, and refuses to confirm a lapsed one', async () => {
     const first = await newOrder(1);
     const second = await newOrder(1);

@@ -178,6 +178,55 @@ describe('the control path', () => {
     expect(reply.status).toBe(500);
   });
 
+  it.each([
+    [
+      'a 200 without exit_code',
+      { kind: 'reply', status: 200, body: { error: 'busy' } },
+      { status: 200, json: { error: 'busy' } },
+    ],
+    [
+      'a 500 carrying exit_code 100',
+      { kind: 'reply', status: 500, body: { exit_code: 100 } },
+      { status: 500, json: { exit_code: 100 } },
+    ],
+  ])(
+    'answers %s with the "reply" mode, then as usual after reset',
+    async (_name, mode, expected) => {
+      expect(
+        (
+          await order('fail', {
+            route: 'booking:api/v1/find_voucher_receipt',
+            mode,
+          })
+        ).status,
+      ).toBe(200);
+      const ask = () =>
+        raw('/booking-api/api/v1/find_voucher_receipt', {
+          method: 'POST',
+          headers: {
+            Authorization: `Basic ${Buffer.from(
+              'booking-user:booking-secret',
+            ).toString('base64')}`,
+          },
+          body: JSON.stringify({ number: 'zva100001' }),
+        });
+      const replaced = await ask();
+      expect({
+        status: replaced.status,
+        json: JSON.parse(replaced.text),
+      }).toEqual(expected);
+      expect(replaced.type).toMatch(/^application\/json/);
+      await order('reset', {});
+      expect(JSON.parse((await ask()).text).exit_code).toBe(100);
+    },
+  );
+
+  it('moves the booking clock on with "clock", so a hold lapses', async () => {
+    const before = servers.booking.clockOffsetMs;
+    expect((await order('clock', { advanceMs: 16 * 60_000 })).status).toBe(200);
+    expect(servers.booking.clockOffsetMs - before).toBe(16 * 60_000);
+  });
+
   it('fails a route only so many times with "times", then answers again', async () => {
     await order('fail', {
       route: 'content:api/version',
@@ -246,6 +295,23 @@ describe('the control path', () => {
       400,
     ],
     ['a patch that is a list', 'content', [1, 2], 400],
+    ['a clock order without advanceMs', 'clock', {}, 400],
+    ['a clock order going back', 'clock', { advanceMs: -1 }, 400],
+    [
+      'a reply without a body',
+      'fail',
+      { route: 'content:api/version', mode: { kind: 'reply', status: 200 } },
+      400,
+    ],
+    [
+      'a reply with no HTTP status',
+      'fail',
+      {
+        route: 'content:api/version',
+        mode: { kind: 'reply', status: 42, body: {} },
+      },
+      400,
+    ],
     ['an unknown order', 'restart', {}, 404],
   ])('refuses %s', async (_name, path, body, status) => {
     expect((await order(path, body)).status).toBe(status);
@@ -302,6 +368,11 @@ describe('the control path', () => {
       { kind: 'refuse', times: 2 },
     ],
     [{ kind: 'http500', times: 0 }, undefined],
+    [
+      { kind: 'reply', status: 200, body: { exit_code: 101 }, times: 1 },
+      { kind: 'reply', status: 200, body: { exit_code: 101 }, times: 1 },
+    ],
+    [{ kind: 'reply', status: '200', body: {} }, undefined],
     [{ kind: 'http500', times: 1.5 }, undefined],
     ['refuse', undefined],
     [null, undefined],
