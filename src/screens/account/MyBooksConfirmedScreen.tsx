@@ -20,8 +20,7 @@ import type {
 } from '../../navigation/routes';
 import type { ConfirmedBook } from '../../services/orderLists';
 import { showPaymentStatusWarning } from '../shop/booking/bookingGuards';
-import { EmptyListBlock } from './EmptyListBlock';
-import { StoredOrderUnread } from './StoredOrderUnread';
+import { BookingListEmpty } from './BookingListEmpty';
 import { emptyListShows } from './storedOrderView';
 import {
   confirmedBookKeys,
@@ -116,19 +115,13 @@ export function MyBooksConfirmedScreen({ navigation }: Props) {
             />
           )}
           ListEmptyComponent={
-            empty === 'empty block' ? (
-              <EmptyListBlock
-                testID="my-books-confirmed-empty"
-                title="my_books.confirmed.empty.title"
-                goTo="my_books.confirmed.empty.go_to"
-                onGoTo={() => navigation.navigate('Discover')}
-              />
-            ) : (
-              <StoredOrderUnread
-                shows={empty}
-                testID="my-books-confirmed-unread"
-              />
-            )
+            <BookingListEmpty
+              shows={empty}
+              testID="my-books-confirmed"
+              title="my_books.confirmed.empty.title"
+              goTo="my_books.confirmed.empty.go_to"
+              onGoTo={() => navigation.navigate('Discover')}
+            />
           }
         />
       </View>

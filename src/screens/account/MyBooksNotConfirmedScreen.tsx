@@ -14,8 +14,7 @@ import type {
 } from '../../navigation/routes';
 import type { NotConfirmedBook } from '../../services/orderLists';
 import { showPaymentStatusWarning } from '../shop/booking/bookingGuards';
-import { EmptyListBlock } from './EmptyListBlock';
-import { StoredOrderUnread } from './StoredOrderUnread';
+import { BookingListEmpty } from './BookingListEmpty';
 import { emptyListShows } from './storedOrderView';
 import { dateStepParams, notConfirmedBookKeys } from './myBooksLists';
 
@@ -59,19 +58,13 @@ export function MyBooksNotConfirmedScreen({ navigation }: Props) {
           <MyBookNotConfirmedCard data={item} onPress={book} />
         )}
         ListEmptyComponent={
-          empty === 'empty block' ? (
-            <EmptyListBlock
-              testID="my-books-not-confirmed-empty"
-              title="my_books.not_confirmed.empty.title"
-              goTo="my_books.not_confirmed.empty.go_to"
-              onGoTo={() => navigation.navigate('Discover')}
-            />
-          ) : (
-            <StoredOrderUnread
-              shows={empty}
-              testID="my-books-not-confirmed-unread"
-            />
-          )
+          <BookingListEmpty
+            shows={empty}
+            testID="my-books-not-confirmed"
+            title="my_books.not_confirmed.empty.title"
+            goTo="my_books.not_confirmed.empty.go_to"
+            onGoTo={() => navigation.navigate('Discover')}
+          />
         }
       />
     </WaitingComponent>
