@@ -1136,46 +1136,7 @@ describe('the modify road', () => {
   });
 
   it('deletes a moved booking’s old reservation before the new hold', async () => {
-    const held = await backend.holdReservationAfter(
-      '1',
-      ['T1'],
-      'G-1000',
-      1,
-      '2027-03-15',
-    );
-    await AsyncStorage.setItem(Constant.NUMBER_VOUCHER, 'zva100001');
-    await openApp();
-    const order = await backend.findVoucherByNumber('zva100001');
-    await act(() => context.changeVoucher(order));
-    const ticket = order!.tickets![0];
-    const booked = {
-      position: 0,
-      title: 'Old Town Museum',
-      code: 'MUS-INT',
-      area: '1',
-      price_kind: '',
-      qta: 1,
-      single_price: 0,
-      discount: 0,
-      total_price: 0,
-      reservable: true,
-      product_type: 'IND',
-      price_type: 'price',
-      original_price: null,
-      number: ['T1'],
-      reservation: ticket.reservation,
-    };
-    servers.requests.length = 0;
-    act(() =>
-      navigationRef.navigate('CheckoutRecap', {
-        products: [booked],
-        pax: 1,
-        modify: true,
-        postBook: true,
-        date: DAY,
-        filteredEntries: [group('IND-10', { group_type_code: 'IND' })],
-      }),
-    );
+    const held = await openMoveRecap();
     const confirm = await screen.findByText('CONFIRM BOOKING');
     await act(async () => {
       fireEvent.press(confirm);
