@@ -1,16 +1,11 @@
 import { analytics } from '../services/analytics';
-import {
-  isServerError,
-  reportsOrderNotFound,
-  type Voucher,
-} from '../services/backend';
+import { isServerError, type Voucher } from '../services/backend';
 import { logLine } from '../services/log';
 import { Constant, isStoredUuid } from '../services/store';
 import type { AppServices } from './appServices';
 import { guid, userPropertyForm } from './deviceIdentifier';
 import { checkPushPermission } from './pushRegistration';
-
-const FOUND = 100;
+import { storedOrderReply } from './storedOrderReload';
 
 /**
  * Whether start-up's out-of-time path may empty the order: only when the
@@ -59,10 +54,6 @@ async function restoreStoredOrder(
   let order: Voucher | undefined;
   try {
     order = await backend.findVoucherByNumber(number);
-    // An error page is no verdict on the order, whatever its body says.
-    if (isServerError(order)) {
-      throw new Error('find_voucher_receipt answered with a server error');
-    }
   } catch (error) {
     // No network or a broken reply: keep the visitor signed in.
     logLine('[initApp]-error find_voucher_receipt', error);
@@ -71,10 +62,14 @@ async function restoreStoredOrder(
   if (!(await stillStored())) {
     return;
   }
-  if (order?.exit_code !== FOUND) {
-    // Only a definite "not found" from the booking API forgets the visitor.
-    if (reportsOrderNotFound(order)) {
+  const verdict = storedOrderReply(order);
+  if (verdict !== 'found' || order === undefined) {
+    // Only a definite "not found" from the booking API forgets the visitor;
+    // an error page or a reply without a code keeps them signed in.
+    if (verdict === 'not found') {
       await store.clear();
+    } else {
+      logLine('[initApp]-error find_voucher_receipt', 'no verdict');
     }
     return;
   }

@@ -12,7 +12,8 @@ const FOUND = 100;
 export type StoredOrderReply = 'found' | 'not found' | 'no verdict';
 
 /**
- * The lookup's verdict, as start-up reads it: only `exit_code` 100 on a
+ * The verdict of a lookup of the stored order, for start-up and the screens
+ * that read it again: only `exit_code` 100 on a
  * reply that is no error page is the order, only the booking API's own
  * other code says there is none; anything else (no code, an error page)
  * says nothing about the order.
