@@ -13,10 +13,9 @@ export type StoredOrderReply = 'found' | 'not found' | 'no verdict';
 
 /**
  * The verdict of a lookup of the stored order, for start-up and the screens
- * that read it again: only `exit_code` 100 on a
- * reply that is no error page is the order, only the booking API's own
- * other code says there is none; anything else (no code, an error page)
- * says nothing about the order.
+ * that read it again: only `exit_code` 100 on a reply that is no error page
+ * is the order, only the booking API's own other code says there is none;
+ * anything else (no code, an error page) says nothing about the order.
  */
 export function storedOrderReply(reply: Voucher | undefined): StoredOrderReply {
   if (reply?.exit_code === FOUND && !isServerError(reply)) {
