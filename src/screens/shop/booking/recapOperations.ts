@@ -406,9 +406,17 @@ async function restoreReservation(
       status: 'hold',
     };
     if (old.status === 'confirmed') {
-      const confirmed = (await backend.confirmReservations(reply.number)) as
-        | { exit_code?: number }
-        | undefined;
+      // The slot is held again whatever the confirmation's fate: a lost
+      // answer leaves it a hold under its new number, never forgotten.
+      const confirmed = (await backend
+        .confirmReservations(reply.number)
+        .catch(error => {
+          logLine(
+            '[CheckoutRecap]-restore-error',
+            ...recapFailureDetails(error),
+          );
+          return undefined;
+        })) as { exit_code?: number } | undefined;
       if (isDone(confirmed)) {
         restored.status = 'confirmed';
       }

@@ -783,6 +783,25 @@ describe('moving a booked slot to another day', () => {
     },
   );
 
+  it('keeps the number of a confirmed slot held again when its confirmation gets no reply', async () => {
+    const { voucher, reservation } = await bookedT1(true);
+    servers.fail('booking:api/v1/confirm_reservations', { kind: 'refuse' });
+    const slots: Reservation[] = [];
+    await expect(
+      moveReservation(
+        voucher,
+        { lines: [t1()], filteredEntries: [G1100], date: '2027-03-16' },
+        reservation,
+        undefined,
+        slot => slots.push(slot),
+      ),
+    ).rejects.toBeInstanceOf(RecapRefusal);
+    const [restored] = reservationsOfT1();
+    expect(slots).toEqual([
+      { ...reservation, number: restored.number, status: 'hold' },
+    ]);
+  });
+
   describe('when the deletion gets no clear answer', () => {
     type Failure = Parameters<typeof servers.fail>[1];
     const noVerdict: [string, Failure][] = [
