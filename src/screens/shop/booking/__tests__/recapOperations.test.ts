@@ -285,15 +285,11 @@ describe('putting the lines into the order and holding the slot', () => {
   );
 
   it('reports a creation answered done with status 200 but no number, storing nothing', async () => {
-    // The service makes the order but names none: its reply is a plain
-    // {exit_code: 100, exit_status: "OK"} with status 200.
-    const orders = servers.booking.orders;
-    orders.push = (...added) => {
-      for (const order of added) {
-        delete (order.voucher_receipt as { number?: string }).number;
-      }
-      return Array.prototype.push.apply(orders, added);
-    };
+    servers.fail('booking:api/v1/prepare_voucher_receipt', {
+      kind: 'reply',
+      status: 200,
+      body: { exit_code: 100, exit_status: 'OK' },
+    });
     const progress = freshProgress();
     await expect(
       prepareUpdateAndHoldVoucher(input({}), progress),
