@@ -174,11 +174,19 @@ export class CheckoutRecapScreen extends Component<Props, State> {
     };
   }
 
-  /** The order as the server holds it now; a failure when it cannot be read. */
+  /**
+   * The order as the server holds it now; a failure when it cannot be read.
+   * After a failed press it is read with the overlay down: a logout or a
+   * sign-in to another order meanwhile wins, and the reply changes nothing.
+   */
   private async reloadOrder(): Promise<Voucher> {
-    const order = await backend.findVoucherByNumber();
+    const number = await store.getNumberVoucher();
+    const order = await backend.findVoucherByNumber(number);
     if (!order || order.exit_code !== 100 || isServerError(order)) {
       throw new RecapRefusal('find_voucher_receipt', order);
+    }
+    if ((await store.getNumberVoucher()) !== number) {
+      throw new Error('the stored order changed while it was read again');
     }
     this.app.changeVoucher(order);
     return order;

@@ -4,6 +4,7 @@ import React from 'react';
 import { inspect } from 'node:util';
 import { Alert, StyleSheet, type AlertButton } from 'react-native';
 import { withFakeServers } from '../../../../test/fake-servers/jest';
+import { realDelay } from '../../../../test/realTimeWait';
 import {
   act,
   fireEvent,
@@ -791,6 +792,41 @@ describe('the recap', () => {
     filteredEntries: [
       group('ITA-11', { show_time: '11:00', language: 'ITA', free }),
     ],
+  });
+
+  it('lets a logout made while the order is read again after a refused hold stand', async () => {
+    servers.booking.availability.find(
+      entry => entry.date === DAY,
+    )!.groups[1].free = 1;
+    await recapOf(heldRoad(2));
+    // The press's own read of the new order, then the read after the refusal.
+    servers.fail('booking:api/v1/find_voucher_receipt', {
+      kind: 'slow',
+      delayMs: 5000,
+      times: 2,
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByText('BUY TICKETS'));
+    });
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    await waitFor(() =>
+      expect(lastAlert().message).toBe(
+        'Operation not completed. Please try again later',
+      ),
+    );
+    await waitFor(() =>
+      expect(
+        servers.requestsTo('booking:api/v1/find_voucher_receipt'),
+      ).toHaveLength(2),
+    );
+    await act(async () => {
+      await AsyncStorage.removeItem(Constant.NUMBER_VOUCHER);
+      await context.changeVoucher(undefined);
+    });
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    await act(() => realDelay(300));
+    expect(context.voucher).toBeUndefined();
+    expect(await AsyncStorage.getItem(Constant.NUMBER_VOUCHER)).toBeNull();
   });
 
   it('reports a refused hold, keeps the order, and a second press only holds', async () => {
