@@ -21,7 +21,7 @@ export function selectedLanguage(
 export const twoLetterLanguage = (code: string) => code.substring(0, 2);
 
 export type LanguageChoiceDependencies = {
-  store: Pick<LocalStore, 'setLanguage'>;
+  store: Pick<LocalStore, 'setLanguage' | 'getNumberVoucher'>;
   /** The translation instance the app holds. */
   i18n: I18n;
   /** The date formatting's language. */
@@ -44,7 +44,9 @@ export type LanguageChoiceOutcome = 'done' | 'order-unread';
  * A tap on a language. The order is read again in the new language (with no
  * stored number there is no request and the app stays without an order). A
  * reply that is no order found is not handed on: the order the app holds
- * stays rather than being replaced by an error record.
+ * stays rather than being replaced by an error record. A reply that comes
+ * once another number is stored (a logout, a sign-in meanwhile) is not
+ * handed on either: it is the order of the visitor who left.
  */
 export async function chooseLanguage(
   code: string,
@@ -63,14 +65,16 @@ export async function chooseLanguage(
   i18n.locale = language;
   updateLocale(language);
   changeLanguage(i18n);
+  const number = (await store.getNumberVoucher()) ?? null;
   let order: Voucher | undefined;
   try {
-    order = await client.findVoucherByNumber();
+    order = await client.findVoucherByNumber(number);
   } catch (error) {
     logLine('[ChangeLanguage]-findVoucher-error', error);
     return 'order-unread';
   }
-  if (order === undefined || order?.exit_code === 100) {
+  const overtaken = ((await store.getNumberVoucher()) ?? null) !== number;
+  if (!overtaken && (order === undefined || order?.exit_code === 100)) {
     changeVoucher(order).catch(error =>
       logLine('[ChangeLanguage]-changeVoucher-error', error),
     );

@@ -16,6 +16,15 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
+/** Until the order's read has reached the servers, so a slow reply bites. */
+async function waitForRead() {
+  while (
+    servers.requestsTo('booking:api/v1/find_voucher_receipt').length === 0
+  ) {
+    await new Promise(resolve => setTimeout(resolve, 10));
+  }
+}
+
 function setUp() {
   const i18n = createI18n({ phone: '+00', email: 'help@example.invalid' });
   const dates = createDateFormatter();
@@ -128,6 +137,31 @@ describe('chooseLanguage against the fake servers', () => {
     expect(changed).toEqual([]);
     expect(events).toEqual(['changeLanguage', 'back']);
   });
+
+  it.each([
+    ['a logout', null],
+    ['a sign-in to another order', 'zva100002'],
+  ])(
+    'an order read that comes back after %s is not handed on',
+    async (_what, storedMeanwhile) => {
+      await store.setNumberVoucher('zva100001');
+      servers.fail('booking:api/v1/find_voucher_receipt', {
+        kind: 'slow',
+        delayMs: 300,
+      });
+      const { changed, events, deps } = setUp();
+      const choice = chooseLanguage('de-DE', deps);
+      await waitForRead();
+      if (storedMeanwhile === null) {
+        await store.clear();
+      } else {
+        await store.setNumberVoucher(storedMeanwhile);
+      }
+      expect(await choice).toBe('done');
+      expect(changed).toEqual([]);
+      expect(events).toEqual(['changeLanguage', 'back']);
+    },
+  );
 
   it('a second tap while a change runs does nothing', async () => {
     await store.setNumberVoucher('zva100001');
