@@ -8,7 +8,6 @@ import { navigate } from '../../navigation/navigate';
 import type { RootStackParamList } from '../../navigation/routes';
 import {
   backend,
-  isServerError,
   type CustomerVoucher,
   type Voucher,
 } from '../../services/backend';
@@ -17,6 +16,7 @@ import { Constant, store } from '../../services/store';
 import {
   acceptedOrder,
   isOrderNumberText,
+  lookupHasVerdict,
   reminderOrderNumber,
   storedUserOf,
   validateOrderNumber,
@@ -99,14 +99,19 @@ export class OrderNumberScreen extends Component<Props, State> {
       reply = byNumber
         ? await backend.findVoucherByNumber(number)
         : await backend.findVoucherByEmailAndTransactionCode(email, number);
-      // A server error page is no verdict on the number.
-      if (isServerError(reply)) {
-        throw new Error('server error');
+      // An error page, or a reply without the service's code, is no
+      // verdict on the number.
+      if (!lookupHasVerdict(reply)) {
+        throw new Error('no verdict');
       }
     } catch {
       logLine('[OrderNumberScreen]-findVoucher-error');
       this.stopUploading();
       warning(i18n, i18n.t('error.generic'));
+      return;
+    }
+    // The visitor left the sign-in meanwhile: the late order is not theirs to take.
+    if (!this.mounted) {
       return;
     }
     this.stopUploading();

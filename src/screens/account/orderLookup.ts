@@ -1,9 +1,10 @@
 import type { I18n } from 'i18n-js';
-import type {
-  Customer,
-  CustomerVoucher,
-  StoredUser,
-  Voucher,
+import {
+  isServerError,
+  type Customer,
+  type CustomerVoucher,
+  type StoredUser,
+  type Voucher,
 } from '../../services/backend';
 
 /** Order numbers begin with these letters, in any case. */
@@ -55,6 +56,16 @@ export function ownsOrder(
     return true;
   }
   return sameText(customerOfOrder(order)?.email, email);
+}
+
+/**
+ * Whether a lookup reply says anything about the typed number: only one
+ * that carries the booking service's `exit_code` and is no error page. A
+ * reply without a code must not pass for "no order number found".
+ */
+export function lookupHasVerdict(reply: Voucher | null | undefined): boolean {
+  const code = reply?.exit_code;
+  return code !== undefined && code !== null && !isServerError(reply);
 }
 
 export type OrderLookupOutcome =

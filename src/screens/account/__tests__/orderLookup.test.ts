@@ -4,6 +4,7 @@ import {
   acceptedOrder,
   customerOfOrder,
   isOrderNumberText,
+  lookupHasVerdict,
   ownsOrder,
   reminderOrderNumber,
   storedUserOf,
@@ -184,6 +185,20 @@ describe('acceptedOrder', () => {
     expect(
       acceptedOrder(reply as Voucher, { ...lookup, byNumber: false }),
     ).toEqual({ found: false });
+  });
+});
+
+describe('lookupHasVerdict', () => {
+  it.each<[string, Voucher | null | undefined, boolean]>([
+    ['an order found', found(), true],
+    ["the service's not-found code", { exit_code: 2002 }, true],
+    ['a reply without a code', { exit_status: 'KO' } as Voucher, false],
+    ['an empty reply', {}, false],
+    ['a null code', { exit_code: null } as unknown as Voucher, false],
+    ['null', null, false],
+    ['no reply', undefined, false],
+  ])('%s: %s', (_what, reply, verdict) => {
+    expect(lookupHasVerdict(reply)).toBe(verdict);
   });
 });
 

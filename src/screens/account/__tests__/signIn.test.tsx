@@ -17,6 +17,7 @@ import { AppNavigation } from '../../../navigation/AppNavigation';
 import { navigate } from '../../../navigation/navigate';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { Constant } from '../../../services/storageKeys';
+import { realDelay, waitForReply } from '../../../../test/realTimeWait';
 
 const servers = withFakeServers();
 // Stack transitions run on timers; faked, every card update stays inside act.
@@ -328,6 +329,14 @@ describe('OrderNumber', () => {
     ['gets no reply', { kind: 'refuse' }],
     ['gets a body that is not JSON', { kind: 'notJson' }],
     ['gets a server error', { kind: 'http500' }],
+    [
+      "gets a reply without the service's code",
+      { kind: 'reply', status: 200, body: { exit_status: 'KO' } },
+    ],
+    [
+      'gets a server error carrying a not-found code',
+      { kind: 'reply', status: 500, body: { exit_code: 2002 } },
+    ],
   ] as const)(
     'takes the overlay down when the lookup %s, and can try again',
     async (_what, mode) => {
@@ -352,6 +361,30 @@ describe('OrderNumber', () => {
       await screen.findByTestId('discover-scroll');
     },
   );
+});
+
+describe('leaving the order-number screen', () => {
+  it('while the lookup runs: its late answer signs nobody in', async () => {
+    await openOrderNumber();
+    servers.fail('booking:api/v1/find_voucher_receipt', {
+      kind: 'slow',
+      delayMs: 300,
+    });
+    await submitNumber('zva100001');
+    await waitForReply(
+      () => servers.requestsTo('booking:api/v1/find_voucher_receipt')[0],
+      'the lookup',
+    );
+    // Back at the start, shopping without signing in.
+    act(() => navigate(navigationRef, [{ screen: 'Auth' }]));
+    // The servers' delay runs on the faked clock, the exchange in real time.
+    await act(async () => jest.advanceTimersByTime(400));
+    await act(() => realDelay(500));
+    expect(rootRoutes()).toEqual(['Auth']);
+    expect(await stored()).toEqual({ number: null, user: null });
+    expect(properties()).toEqual([]);
+    expect(context.voucher).toBeUndefined();
+  });
 });
 
 describe('the order-number reminder', () => {
