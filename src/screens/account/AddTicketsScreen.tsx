@@ -64,9 +64,12 @@ export class AddTicketsScreen extends Component<Props, State> {
     this.setState({ isFetching: true });
     const result = await addTicketCode(number, secure, backend);
     this.adding = false;
-    if (this.mounted) {
-      this.setState({ isFetching: false });
+    // The visitor went back meanwhile: a code they did not wait for is not
+    // added, and the list they are on is not closed under them.
+    if (!this.mounted) {
+      return;
     }
+    this.setState({ isFetching: false });
     switch (result.outcome) {
       case 'found':
         changeTickets(result.tickets);

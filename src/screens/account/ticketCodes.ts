@@ -101,6 +101,11 @@ export function readTicketCodeReply(
   };
 }
 
+const hasStatus = (reply: unknown) =>
+  isRecord(reply) &&
+  typeof reply.exit_status === 'string' &&
+  reply.exit_status !== '';
+
 /** The add screen's outcome, with the message key of each refusal. */
 export type AddTicketCodeResult =
   | { outcome: 'invalid'; message: 'error.add.order' | 'error.add.secure' }
@@ -134,8 +139,9 @@ export async function addTicketCode(
   } catch {
     return { outcome: 'unreachable' };
   }
-  // An error page's "KO" says nothing about the code typed.
-  if (isServerError(reply)) {
+  // An error page's "KO" says nothing about the code typed, nor does a
+  // reply without the service's `exit_status`.
+  if (isServerError(reply) || !hasStatus(reply)) {
     return { outcome: 'unreachable' };
   }
   const read = readTicketCodeReply(reply, secure);

@@ -16,6 +16,7 @@ import { AppNavigation } from '../../../navigation/AppNavigation';
 import { navigate } from '../../../navigation/navigate';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { Constant } from '../../../services/storageKeys';
+import { realDelay, waitForReply } from '../../../../test/realTimeWait';
 
 const servers = withFakeServers();
 // Stack transitions run on timers; faked, every update stays inside act.
@@ -176,6 +177,33 @@ describe('adding ticket and card codes', () => {
       expect(entered()).toEqual(['first']);
     },
   );
+});
+
+describe('leaving the add screen', () => {
+  it('while the lookup runs: its late answer adds nothing and closes nothing', async () => {
+    await openTickets();
+    servers.fail('booking:api/v1/find_card_or_ticket_or_voucher_receipt', {
+      kind: 'slow',
+      delayMs: 300,
+    });
+    await addCode('LT-1', '1234');
+    await waitForReply(
+      () =>
+        servers.requestsTo(
+          'booking:api/v1/find_card_or_ticket_or_voucher_receipt',
+        )[0],
+      'the lookup',
+    );
+    // The phone's back button: the overlay hides the arrow.
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()).toBe('Tickets'));
+    // The servers' delay runs on the faked clock, the exchange in real time.
+    await act(async () => jest.advanceTimersByTime(400));
+    await act(() => realDelay(500));
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(rootRoutes()).toEqual(['Auth', 'Tickets']);
+    expect(entered()).toEqual(['first']);
+  });
 });
 
 describe('confirming the list of codes', () => {

@@ -117,6 +117,9 @@ describe('addTicketCode against the booking API', () => {
     // An error page is no verdict, whatever it says.
     { kind: 'http500' } as const,
     { kind: 'http500', body: { exit_status: 'KO' } } as const,
+    // Nor is a reply without the service's status.
+    { kind: 'reply', status: 200, body: {} } as const,
+    { kind: 'reply', status: 200, body: { type: 'ticket' } } as const,
   ])('a lookup with no readable reply (%j) ends without adding', async mode => {
     servers.fail('booking:api/v1/find_card_or_ticket_or_voucher_receipt', mode);
     expect(await addTicketCode('LT-1', '1234', backend)).toEqual({
