@@ -4,14 +4,11 @@ import { AppContext, type AppContextValue } from '../../app/AppContext';
 import { BaseButton, BaseInput, BaseText, BaseTitle } from '../../components';
 import { warning } from '../../components/alerts';
 import type { RootStackParamList } from '../../navigation/routes';
-import {
-  backend,
-  isServerError,
-  type CustomerVoucher,
-} from '../../services/backend';
+import { backend, type CustomerVoucher } from '../../services/backend';
 import { logLine } from '../../services/log';
 import { store } from '../../services/store';
 import {
+  customerReplyHasVerdict,
   emailFieldText,
   routeAfterFindCustomer,
   validateEmail,
@@ -81,10 +78,11 @@ export class EmailScreen extends Component<Props, State> {
     let vouchers: CustomerVoucher[] | null | undefined;
     try {
       const reply = await backend.findCustomer(email);
-      // A server error page says nothing about the address: it must not
-      // send a known buyer to the profile form.
-      if (isServerError(reply)) {
-        throw new Error('server error');
+      // A server error page, or a reply without the service's code, says
+      // nothing about the address: it must not send a known buyer to the
+      // profile form.
+      if (!customerReplyHasVerdict(reply)) {
+        throw new Error('no verdict');
       }
       vouchers = reply?.vouchers;
     } catch {

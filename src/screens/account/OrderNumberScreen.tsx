@@ -132,9 +132,20 @@ export class OrderNumberScreen extends Component<Props, State> {
     navigate(this.props.navigation, [{ screen: 'Bottom' }]);
   }
 
-  private remind = async () => {
-    const { i18n } = this.app;
+  /** One reminder at a time: a double tap sends one e-mail. */
+  private reminding = createSingleRun();
+
+  private remind = () => {
+    if (this.reminding.running) {
+      return;
+    }
+    // The overlay at once, in the press itself.
     this.setState({ isUploading: true });
+    this.reminding.run(() => this.sendReminder());
+  };
+
+  private async sendReminder() {
+    const { i18n } = this.app;
     const number = reminderOrderNumber(this.params.vouchers);
     let sent = false;
     if (number !== undefined) {
@@ -150,7 +161,7 @@ export class OrderNumberScreen extends Component<Props, State> {
       warning(i18n, i18n.t('error.generic'));
     }
     this.stopUploading();
-  };
+  }
 
   override render() {
     const { number, isUploading } = this.state;

@@ -1,5 +1,9 @@
 import type { I18n } from 'i18n-js';
-import type { CustomerVoucher } from '../../services/backend';
+import {
+  isServerError,
+  type CustomerVoucher,
+  type FindCustomerResult,
+} from '../../services/backend';
 
 /**
  * The addresses the sign-in accepts: on each side of "@" runs of word
@@ -47,4 +51,22 @@ export function routeAfterFindCustomer(
     return { route: 'OrderNumber', params: { email, vouchers } };
   }
   return { route: 'CompleteForm', params: { email } };
+}
+
+/**
+ * Whether the e-mail check's reply says anything about the address: a list
+ * of orders, or the service's `exit_code` (its "unknown address"), on no
+ * error page. A reply with neither must not send a known buyer to the
+ * profile form.
+ */
+export function customerReplyHasVerdict(
+  reply: FindCustomerResult | null | undefined,
+): boolean {
+  if (isServerError(reply)) {
+    return false;
+  }
+  const code = reply?.exit_code;
+  return (
+    Array.isArray(reply?.vouchers) || (code !== undefined && code !== null)
+  );
 }

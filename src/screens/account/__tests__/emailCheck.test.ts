@@ -1,6 +1,8 @@
 import { i18n } from '../../../i18n';
+import type { FindCustomerResult } from '../../../services/backend';
 import {
   EMAIL_PATTERN,
+  customerReplyHasVerdict,
   emailFieldText,
   routeAfterFindCustomer,
   validateEmail,
@@ -108,5 +110,24 @@ describe('routeAfterFindCustomer', () => {
         ? { email: 'a@b.it', vouchers }
         : { email: 'a@b.it' },
     );
+  });
+});
+
+describe('customerReplyHasVerdict', () => {
+  it.each<[string, FindCustomerResult | null | undefined, boolean]>([
+    [
+      'a list of orders',
+      { exit_code: 100, vouchers: [{ number: 'zva1' }] },
+      true,
+    ],
+    ['an empty list', { exit_code: 100, vouchers: [] }, true],
+    ['a list without a code', { vouchers: [] }, true],
+    ['the unknown-address code', { exit_code: 2002 }, true],
+    ['neither list nor code', { exit_status: 'KO' }, false],
+    ['an empty reply', {}, false],
+    ['null', null, false],
+    ['no reply', undefined, false],
+  ])('%s: %s', (_what, reply, verdict) => {
+    expect(customerReplyHasVerdict(reply)).toBe(verdict);
   });
 });

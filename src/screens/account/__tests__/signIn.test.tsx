@@ -175,6 +175,10 @@ describe('Email', () => {
     ['refused', { kind: 'refuse' }],
     ['not JSON', { kind: 'notJson' }],
     ['with a server error', { kind: 'http500' }],
+    [
+      'with neither orders nor its code',
+      { kind: 'reply', status: 200, body: { exit_status: 'KO' } },
+    ],
   ] as const)(
     'takes the overlay down when the service answers %s, and can try again',
     async (_what, mode) => {
@@ -399,6 +403,22 @@ describe('the order-number reminder', () => {
       { voucher: 'zva100001', email_type: 'remember', user_code: 'APPKaZ' },
     ]);
     expect(await screen.findByTestId('order-number-forget')).toBeOnTheScreen();
+  });
+
+  it('sends one reminder for a double press', async () => {
+    await openOrderNumber();
+    const forget = screen.getByTestId('order-number-forget');
+    // Both taps before the overlay is drawn.
+    await act(async () => {
+      fireEvent.press(forget);
+      fireEvent.press(forget);
+    });
+    await waitFor(() =>
+      expect(alertMessage()).toBe(i18n.t('order_number.forget_success')),
+    );
+    await screen.findByTestId('order-number-forget');
+    expect(servers.requestsTo('site:mailer_queues/insert')).toHaveLength(1);
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 
   it.each([
