@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as analyticsSdk from '@react-native-firebase/analytics';
 import { Platform } from 'react-native';
 import { withFakeServers } from '../../../../test/fake-servers/jest';
+import { realDelay, waitForReply } from '../../../../test/realTimeWait';
 import {
   act,
   fireEvent,
@@ -177,6 +178,27 @@ describe('the payment method', () => {
       expect(rootRoutes()).toEqual(['Bottom', 'CheckoutPayment']);
     },
   );
+
+  it('a refresh answered after the visitor went back opens no payment page', async () => {
+    await seedOrder(servers);
+    await openMethods();
+    servers.fail('booking:api/v1/refresh_reservations', {
+      kind: 'slow',
+      delayMs: 5000,
+      times: 1,
+    });
+    await choose('paypal');
+    await waitForReply(
+      () => sent(servers, 'refresh_reservations')[0],
+      'the refresh',
+    );
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(rootRoutes()).toEqual(['Bottom']));
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    await act(() => realDelay(300));
+    expect(rootRoutes()).toEqual(['Bottom']);
+    expect(servers.requestsTo('content:prepare-payment-app')).toEqual([]);
+  });
 
   it('a refresh that fails says so and stays; a double press asks once', async () => {
     await seedOrder(servers);
