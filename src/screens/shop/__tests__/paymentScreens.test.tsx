@@ -245,6 +245,32 @@ describe('the payment page', () => {
     },
   );
 
+  it('a preparation that times out after the visitor went back leaves the history alone', async () => {
+    await seedOrder(servers);
+    servers.fail('content:prepare-payment-app', {
+      kind: 'slow',
+      delayMs: 20_000,
+      times: 1,
+    });
+    await openPurchaseApp([
+      { name: 'Bottom' },
+      { name: 'CheckoutPayment' },
+      { name: 'Checkout', params: { payment: 'moneta' } },
+    ]);
+    await waitForRoute('Checkout');
+    await waitForReply(
+      () => servers.requestsTo('content:prepare-payment-app')[0],
+      'the preparation',
+    );
+    act(() => navigationRef.goBack());
+    await waitFor(() =>
+      expect(rootRoutes()).toEqual(['Bottom', 'CheckoutPayment']),
+    );
+    await act(() => jest.advanceTimersByTimeAsync(20_000));
+    await act(() => realDelay(300));
+    expect(rootRoutes()).toEqual(['Bottom', 'CheckoutPayment']);
+  });
+
   it('a preparation answering -1 leads to the payment error at once', async () => {
     // An order number the content site does not know: its answer is -1.
     await AsyncStorage.setItem(Constant.NUMBER_VOUCHER, 'zva999999');
