@@ -534,6 +534,38 @@ describe('the outcome screens', () => {
     },
   );
 
+  it.each<[string, string]>([
+    ['the confirmation', 'CheckoutConfirm'],
+    ['the payment error', 'CheckoutPaymentError'],
+  ])(
+    '%s: the order read again after a logout made meanwhile changes nothing',
+    async (_case, route) => {
+      await seedOrder(servers);
+      const app = await openPurchaseApp(
+        [{ name: 'Bottom' }, { name: route as 'CheckoutConfirm' }],
+        () =>
+          servers.fail('booking:api/v1/find_voucher_receipt', {
+            kind: 'slow',
+            delayMs: 5000,
+            times: 1,
+          }),
+      );
+      await waitForReply(
+        () => sent(servers, 'find_voucher_receipt')[1],
+        'the order read again',
+      );
+      act(() => navigationRef.goBack());
+      await act(async () => {
+        await AsyncStorage.removeItem(Constant.NUMBER_VOUCHER);
+        await app.context().changeVoucher(undefined);
+      });
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+      await act(() => realDelay(300));
+      expect(app.context().voucher).toBeUndefined();
+      expect(await AsyncStorage.getItem(Constant.NUMBER_VOUCHER)).toBeNull();
+    },
+  );
+
   it('the payment error names the unpaid order, which stays the current one', async () => {
     await seedOrder(servers);
     const app = await openPurchaseApp([
