@@ -32,6 +32,7 @@ import {
 } from './booking';
 import {
   canClearCart,
+  cartChangeApplies,
   cartLineKeys,
   hasCartLines,
   lineRemovalMessage,
@@ -109,7 +110,7 @@ export class BookScreen extends Component<Props, State> {
     this.setState({ isFetching: true });
     try {
       const order = await removeCartLine(voucher, line, backend, store);
-      await this.app.changeVoucher(order);
+      await this.settle(voucher, order);
     } catch (error) {
       this.refused(error);
     } finally {
@@ -142,9 +143,19 @@ export class BookScreen extends Component<Props, State> {
   async clear(voucher: Voucher) {
     try {
       const order = await this.app.removeAllItem(voucher);
-      await this.app.changeVoucher(order);
+      await this.settle(voucher, order);
     } catch (error) {
       this.refused(error);
+    }
+  }
+
+  /** The order a change ended with goes to the context, unless the visitor moved on to another. */
+  private async settle(changed: Voucher, outcome: Voucher | undefined) {
+    const storedNow = await store.getNumberVoucher();
+    if (
+      cartChangeApplies(changed.voucher_receipt?.number, storedNow, outcome)
+    ) {
+      await this.app.changeVoucher(outcome);
     }
   }
 

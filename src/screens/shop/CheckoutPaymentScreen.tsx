@@ -19,7 +19,8 @@ const UNCHOSEN = payment_type.idle;
  * The choice of PayPal or credit card. A press first makes sure the
  * order's holds are still alive: an expired order is emptied and forgotten,
  * a live one goes on to its payment page. A check that fails or finds no
- * order says so and leaves the visitor here.
+ * order says so and leaves the visitor here; one answered after the
+ * visitor left changes nothing.
  */
 export class CheckoutPaymentScreen extends Component<Props> {
   static override contextType = AppContext;
@@ -28,6 +29,15 @@ export class CheckoutPaymentScreen extends Component<Props> {
   }
 
   private choice = createSingleRun();
+  private mounted = false;
+
+  override componentDidMount() {
+    this.mounted = true;
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+  }
 
   handlePayment = (payment: string) => {
     this.choice.run(() => this.choose(payment));
@@ -36,6 +46,10 @@ export class CheckoutPaymentScreen extends Component<Props> {
   private async choose(payment: string) {
     const app = this.app;
     const road = await refreshOrder(app.voucher?.voucher_receipt?.number);
+    // The visitor went back meanwhile: no payment page opens behind them.
+    if (!this.mounted || !this.props.navigation.isFocused()) {
+      return;
+    }
     switch (road) {
       case 'go-on':
         this.props.navigation.navigate('Checkout', { payment });

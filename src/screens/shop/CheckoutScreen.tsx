@@ -53,7 +53,8 @@ export class CheckoutScreen extends Component<Props, State> {
         logLine('[Checkout]-error prepare-payment-app', error);
       }
     }
-    if (!this.mounted) {
+    // The visitor went back meanwhile: no payment error replaces the history.
+    if (!this.mounted || !this.props.navigation.isFocused()) {
       return;
     }
     const road = paymentPageRoad({

@@ -151,6 +151,11 @@ export class FormScreen extends Component<Props, State> {
     if (this.mounted) {
       this.setState({ isFetching: false });
     }
+    // The visitor went back meanwhile: the order holds its buyer, and no
+    // payment choice opens behind them.
+    if (!this.mounted || !this.props.navigation.isFocused()) {
+      return;
+    }
     this.props.navigation.navigate('CheckoutPayment');
   }
 

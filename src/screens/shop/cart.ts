@@ -60,6 +60,23 @@ export function lineRemovalPairs(
   ];
 }
 
+/**
+ * Whether the outcome of a cart change may go to the context: while the
+ * order it started from is still the stored one, or, once the change deleted
+ * it, while no other order is stored. A logout or a sign-in to another order
+ * made meanwhile wins over a late answer.
+ */
+export function cartChangeApplies(
+  startedWith: string | undefined,
+  storedNow: string | null | undefined,
+  outcome: Voucher | undefined,
+): boolean {
+  if (startedWith && storedNow === startedWith) {
+    return true;
+  }
+  return outcome === undefined && !storedNow;
+}
+
 // An order with no items, tickets or cards left is deleted.
 export { isLeftEmpty } from '../../services/orderUpdate';
 

@@ -1,6 +1,7 @@
 import type { Voucher, VoucherItem } from '../../../services/backend';
 import {
   canClearCart,
+  cartChangeApplies,
   cartLineKeys,
   hasCartLines,
   isLeftEmpty,
@@ -138,5 +139,34 @@ describe('cart lines', () => {
     expect(
       lineRemovalMessage(translate, item({ product_description: 'Museum' })),
     ).toBe('<book.delete.description> Museum');
+  });
+});
+
+describe('cartChangeApplies', () => {
+  const order = { voucher_receipt: { number: 'A1' } } as Voucher;
+  it.each<
+    [string, string | undefined, string | null, Voucher | undefined, boolean]
+  >([
+    ['the order read again, still stored', 'A1', 'A1', order, true],
+    ['the order read again after a logout', 'A1', null, order, false],
+    [
+      'the order read again after a sign-in to another',
+      'A1',
+      'B2',
+      order,
+      false,
+    ],
+    ['the order deleted and forgotten', 'A1', null, undefined, true],
+    ['the order deleted, still stored', 'A1', 'A1', undefined, true],
+    [
+      'the order deleted after a sign-in to another',
+      'A1',
+      'B2',
+      undefined,
+      false,
+    ],
+    ['a change of an order without number', undefined, 'B2', order, false],
+  ])('%s', (_case, startedWith, storedNow, outcome, applies) => {
+    expect(cartChangeApplies(startedWith, storedNow, outcome)).toBe(applies);
   });
 });

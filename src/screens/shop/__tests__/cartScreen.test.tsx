@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StyleSheet } from 'react-native';
 import { withFakeServers } from '../../../../test/fake-servers/jest';
+import { realDelay, waitForReply } from '../../../../test/realTimeWait';
 import {
   act,
   fireEvent,
@@ -10,6 +11,7 @@ import {
   configure,
 } from '../../../../test/render';
 import { i18n } from '../../../i18n';
+import { backend } from '../../../services/backend';
 import { Constant } from '../../../services/storageKeys';
 import {
   ORDER,
@@ -47,6 +49,8 @@ async function openCart() {
   await waitForRoute('Book');
   return app;
 }
+
+const OTHER = 'zva400002';
 
 const stored = () => AsyncStorage.getItem(Constant.NUMBER_VOUCHER);
 
@@ -228,6 +232,66 @@ describe('the cart tab', () => {
     expect(app.context().voucher?.voucher_receipt?.number).toBe(ORDER);
     expect(await stored()).toBe(ORDER);
   });
+
+  const cartChanges = {
+    'a line removal': () => removeLine('GIFT'),
+    'emptying the cart': () => clearAll(),
+  };
+  it.each<[keyof typeof cartChanges, string, string | null]>([
+    ['a line removal', 'a logout', null],
+    ['a line removal', 'a sign-in to another order', OTHER],
+    ['emptying the cart', 'a logout', null],
+    ['emptying the cart', 'a sign-in to another order', OTHER],
+  ])(
+    '%s answered after %s meanwhile changes nothing',
+    async (change, _meanwhile, signedIn) => {
+      await seedOrder(servers);
+      servers.booking.orders.push({
+        voucher_receipt: {
+          number: OTHER,
+          status: 'pending',
+          amount: 5,
+          transaction_code: '',
+        },
+        items: [line('BAG', 5)],
+        tickets: [],
+        cards: [],
+      });
+      const app = await openCart();
+      await screen.findByText('GIFT line');
+      servers.fail('booking:api/v1/update_voucher_receipt', {
+        kind: 'slow',
+        delayMs: 5000,
+        times: 1,
+      });
+      await cartChanges[change]();
+      await waitForReply(
+        () => sent(servers, 'update_voucher_receipt')[0],
+        'the update',
+      );
+      const other = signedIn
+        ? await backend.findVoucherByNumber(signedIn)
+        : undefined;
+      await act(async () => {
+        if (signedIn) {
+          await AsyncStorage.setItem(Constant.NUMBER_VOUCHER, signedIn);
+        } else {
+          await AsyncStorage.removeItem(Constant.NUMBER_VOUCHER);
+        }
+        await app.context().changeVoucher(other);
+      });
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+      await waitForReply(
+        () => servers.requestsTo('booking:api/v1/find_voucher_receipt')[1],
+        'the order read again',
+      );
+      await act(() => realDelay(300));
+      expect(app.context().voucher?.voucher_receipt?.number).toBe(
+        signedIn ?? undefined,
+      );
+      expect(await stored()).toBe(signedIn);
+    },
+  );
 
   it('a double confirmation sends one update', async () => {
     await seedOrder(servers);

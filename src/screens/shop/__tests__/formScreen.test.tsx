@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as messaging from '@react-native-firebase/messaging';
 import { withFakeServers } from '../../../../test/fake-servers/jest';
+import { realDelay, waitForReply } from '../../../../test/realTimeWait';
 import {
   act,
   fireEvent,
@@ -191,6 +192,28 @@ describe('the personal-data form screen', () => {
       expect(field('phone').props.value).toBe('+39 06 1234');
     },
   );
+
+  it('a customer update answered after the visitor went back opens no payment choice', async () => {
+    await seedOrder(servers);
+    await openForm();
+    await screen.findByTestId('form-screen');
+    servers.fail('booking:api/v1/update_voucher_receipt', {
+      kind: 'slow',
+      delayMs: 5000,
+      times: 1,
+    });
+    await fill(complete);
+    await pressContinue();
+    await waitForReply(
+      () => sent(servers, 'update_voucher_receipt')[0],
+      'the customer update',
+    );
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(rootRoutes()).toEqual(['Bottom']));
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    await act(() => realDelay(300));
+    expect(rootRoutes()).toEqual(['Bottom']);
+  });
 
   it('a double press writes the customer once', async () => {
     await seedOrder(servers);

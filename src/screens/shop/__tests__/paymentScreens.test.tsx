@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as analyticsSdk from '@react-native-firebase/analytics';
 import { Platform } from 'react-native';
 import { withFakeServers } from '../../../../test/fake-servers/jest';
+import { realDelay, waitForReply } from '../../../../test/realTimeWait';
 import {
   act,
   fireEvent,
@@ -178,6 +179,27 @@ describe('the payment method', () => {
     },
   );
 
+  it('a refresh answered after the visitor went back opens no payment page', async () => {
+    await seedOrder(servers);
+    await openMethods();
+    servers.fail('booking:api/v1/refresh_reservations', {
+      kind: 'slow',
+      delayMs: 5000,
+      times: 1,
+    });
+    await choose('paypal');
+    await waitForReply(
+      () => sent(servers, 'refresh_reservations')[0],
+      'the refresh',
+    );
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(rootRoutes()).toEqual(['Bottom']));
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    await act(() => realDelay(300));
+    expect(rootRoutes()).toEqual(['Bottom']);
+    expect(servers.requestsTo('content:prepare-payment-app')).toEqual([]);
+  });
+
   it('a refresh that fails says so and stays; a double press asks once', async () => {
     await seedOrder(servers);
     await openMethods();
@@ -222,6 +244,32 @@ describe('the payment page', () => {
       expect(screen.queryByTestId('checkout-web-view')).toBeNull();
     },
   );
+
+  it('a preparation that times out after the visitor went back leaves the history alone', async () => {
+    await seedOrder(servers);
+    servers.fail('content:prepare-payment-app', {
+      kind: 'slow',
+      delayMs: 20_000,
+      times: 1,
+    });
+    await openPurchaseApp([
+      { name: 'Bottom' },
+      { name: 'CheckoutPayment' },
+      { name: 'Checkout', params: { payment: 'moneta' } },
+    ]);
+    await waitForRoute('Checkout');
+    await waitForReply(
+      () => servers.requestsTo('content:prepare-payment-app')[0],
+      'the preparation',
+    );
+    act(() => navigationRef.goBack());
+    await waitFor(() =>
+      expect(rootRoutes()).toEqual(['Bottom', 'CheckoutPayment']),
+    );
+    await act(() => jest.advanceTimersByTimeAsync(20_000));
+    await act(() => realDelay(300));
+    expect(rootRoutes()).toEqual(['Bottom', 'CheckoutPayment']);
+  });
 
   it('a preparation answering -1 leads to the payment error at once', async () => {
     // An order number the content site does not know: its answer is -1.
@@ -483,6 +531,38 @@ describe('the outcome screens', () => {
       });
       expect(app.context().voucher?.voucher_receipt?.number).toBe(ORDER);
       expect(analyticsSdk.logEvent).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each<[string, string]>([
+    ['the confirmation', 'CheckoutConfirm'],
+    ['the payment error', 'CheckoutPaymentError'],
+  ])(
+    '%s: the order read again after a logout made meanwhile changes nothing',
+    async (_case, route) => {
+      await seedOrder(servers);
+      const app = await openPurchaseApp(
+        [{ name: 'Bottom' }, { name: route as 'CheckoutConfirm' }],
+        () =>
+          servers.fail('booking:api/v1/find_voucher_receipt', {
+            kind: 'slow',
+            delayMs: 5000,
+            times: 1,
+          }),
+      );
+      await waitForReply(
+        () => sent(servers, 'find_voucher_receipt')[1],
+        'the order read again',
+      );
+      act(() => navigationRef.goBack());
+      await act(async () => {
+        await AsyncStorage.removeItem(Constant.NUMBER_VOUCHER);
+        await app.context().changeVoucher(undefined);
+      });
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+      await act(() => realDelay(300));
+      expect(app.context().voucher).toBeUndefined();
+      expect(await AsyncStorage.getItem(Constant.NUMBER_VOUCHER)).toBeNull();
     },
   );
 
