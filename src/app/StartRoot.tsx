@@ -12,12 +12,28 @@ import {
   SplashSessionContext,
 } from '../screens/shell/splashSession';
 import { logLine } from '../services/log';
-import { afterFrame, loadAppRoot, prefetchAppRoot } from './loadAppRoot';
+import { loadAppRoot, prefetchAppRoot } from './loadAppRoot';
 
 /** However slow the Splash's reads, the app root loads this long after the first frame at the latest. */
 export const ROOT_LOAD_AT_LATEST_MS = 1000;
 /** A root whose file could not be fetched is asked for again after this long. */
 const ROOT_RETRY_MS = 1000;
+
+/**
+ * Runs `run` once the frame just committed is on screen: the animation frame
+ * comes just before it is drawn, the task after that just after. Gives the
+ * function that cancels it.
+ */
+function afterFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
 
 type Props = {
   /** Gives the app root; the platform's own loader unless a test holds it back. */

@@ -11,9 +11,3 @@ export function prefetchAppRoot(): void {}
 export function loadAppRoot(): Promise<ComponentType> {
   return Promise.resolve(requireApp());
 }
-
-/** Runs `run` once the frame just committed is on screen: at once here, as the native side draws it by itself. */
-export function afterFrame(run: () => void): () => void {
-  run();
-  return () => {};
-}

@@ -20,16 +20,3 @@ export async function loadAppRoot(): Promise<ComponentType> {
     throw error;
   }
 }
-
-/** Runs `run` after the frame just committed has been painted; gives the function that cancels it. */
-export function afterFrame(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    // The animation frame comes just before the paint; the task after it, just after.
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
