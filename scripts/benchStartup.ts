@@ -5,7 +5,7 @@
 // navigation start to the first drawing of Enter; the medians and their
 // ratio are printed without and with a stored order. Exits 1 when either
 // ratio is above 1.5, or when the start files run a navigator,
-// styled-components or the translation library.
+// styled-components, the translation library, Animated or Modal.
 //
 // Beside it, what a press of Enter then costs: from the press to the first
 // screen behind it drawn (Auth, or the Discover tab for a stored order), for
@@ -45,6 +45,12 @@ const NOT_AT_START: [string, RegExp][] = [
   ['a navigator', /node_modules[\\/]@react-navigation[\\/]/],
   ['styled-components', /node_modules[\\/]styled-components[\\/]/],
   ['the translation library', /node_modules[\\/]i18n-js[\\/]/],
+  // The Splash's animation is CSS there; alerts come with the app root.
+  [
+    'Animated',
+    /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]/,
+  ],
+  ['Modal', /react-native-web[\\/]dist[\\/]exports[\\/]Modal[\\/]/],
 ];
 
 /** The system's Chromium, as the end-to-end tests take it: CHROMIUM_PATH, else the PATH. */
