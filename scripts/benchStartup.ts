@@ -333,9 +333,9 @@ async function main() {
     const { start } = preview.bundle;
     console.log(
       `JavaScript: app ${kilobytes(preview.bundle.javaScriptBytes)} ` +
-        `(start files ${kilobytes(start.javaScriptBytes)} in ${
-          start.files
-        }), ` +
+        `(start files ${kilobytes(start.javaScriptBytes)} in ${start.files}, ${
+          start.modules.length
+        } modules), ` +
         `bare page ${kilobytes(bareBundle.javaScriptBytes)} ` +
         `(start files ${kilobytes(bareBundle.start.javaScriptBytes)} in ${
           bareBundle.start.files
