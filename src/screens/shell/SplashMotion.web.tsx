@@ -2,7 +2,7 @@
 // page runs by itself, so the start's first frame needs no animation library
 // of react-native-web. Started earlier (by the first frame), a Splash drawn
 // later goes on from the same point through a negative delay.
-import React, { type ReactNode } from 'react';
+import React, { useMemo, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
@@ -19,9 +19,21 @@ import {
   LOGO_END_SCALE,
 } from './splashMotion';
 
-const timeline = (startedAt: number) => ({
-  animationDelay: `${ANIMATION_DELAY - (Date.now() - startedAt)}ms`,
-});
+/**
+ * The delay that puts an animation applied now where one started at
+ * `startedAt` stands. Worked out once per view: the page keeps the time the
+ * animation was applied, so a delay worked out again at a later draw would
+ * move it on.
+ */
+function useTimeline(startedAt: number | undefined) {
+  return useMemo(
+    () =>
+      startedAt === undefined
+        ? undefined
+        : { animationDelay: `${ANIMATION_DELAY - (Date.now() - startedAt)}ms` },
+    [startedAt],
+  );
+}
 
 type LogoProps = {
   startedAt: number | undefined;
@@ -30,15 +42,13 @@ type LogoProps = {
 };
 
 export function MovingLogo({ startedAt, source, style }: LogoProps) {
+  const timeline = useTimeline(startedAt);
   return (
     <Image
       testID="splash-logo"
       source={source}
       resizeMode="contain"
-      style={[
-        style,
-        startedAt === undefined ? null : [motion.logo, timeline(startedAt)],
-      ]}
+      style={[style, timeline === undefined ? null : [motion.logo, timeline]]}
     />
   );
 }
@@ -50,12 +60,13 @@ type BlockProps = {
 };
 
 export function FadingBlock({ startedAt, style, children }: BlockProps) {
+  const timeline = useTimeline(startedAt);
   return (
     <View
       style={[
         style,
         motion.hidden,
-        startedAt === undefined ? null : [motion.fade, timeline(startedAt)],
+        timeline === undefined ? null : [motion.fade, timeline],
       ]}
     >
       {children}
