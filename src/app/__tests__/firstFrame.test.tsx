@@ -116,3 +116,33 @@ it('a forced update keeps the first frame waiting; the root’s Splash then asks
   expect(screen.queryByTestId('splash-enter')).toBeNull();
   alert.mockRestore();
 });
+
+it('asks again for a root whose file could not be fetched, keeping the press made meanwhile', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const { loadAppRoot } =
+    require('../loadAppRoot') as typeof import('../loadAppRoot');
+  // A fetch that fails late, once the root's latest start has come and gone.
+  const loadRoot = jest
+    .fn<Promise<ComponentType>, []>()
+    .mockImplementationOnce(
+      () =>
+        new Promise((_resolve, reject) =>
+          setTimeout(() => reject(new Error('offline')), 1500),
+        ),
+    )
+    .mockImplementation(loadAppRoot);
+  render(<StartRoot loadRoot={loadRoot} />);
+  await readsAnswered();
+  fireEvent.press(await screen.findByTestId('splash-enter'));
+  await act(() => jest.advanceTimersByTimeAsync(1600));
+  expect(loadRoot).toHaveBeenCalledTimes(1);
+  expect(log).toHaveBeenCalledWith('[StartRoot]-error', new Error('offline'));
+  expect(screen.getAllByTestId('splash-enter')).toHaveLength(1);
+
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  expect(loadRoot).toHaveBeenCalledTimes(2);
+  await waitFor(() =>
+    expect(navigationRef().getCurrentRoute()?.name).toBe('Auth'),
+  );
+  log.mockRestore();
+});
