@@ -21,6 +21,11 @@ describe('Lumora losing and finding the network', () => {
     const enter = app.page.getByTestId('splash-enter');
     const retry = app.page.getByTestId('error-retry');
     await enter.waitFor({ state: 'visible' });
+    // The app root, whose screens watch the network, loads behind the first
+    // frame: its start-up registers for push, and the network watch's first
+    // reachability check is answered before the network goes.
+    await session.waitForRequests('booking:api/v1/sendPush');
+    await app.page.waitForLoadState('networkidle');
 
     await app.page.context().setOffline(true);
     await retry.waitFor({ state: 'visible' });

@@ -11,6 +11,7 @@ import { enDictionary } from '../src/i18n/dictionaries/en';
 import { appIconFontFamily } from '../src/theme/appIconNames';
 import { fonts as themeFonts } from '../src/theme/fonts';
 import fonts from '../web/fonts';
+import type { Route } from 'playwright-core';
 import { startSession, type AppPage, type Session } from './session';
 import { visible, waitForRoute } from './steps';
 
@@ -152,6 +153,63 @@ describe('Lumora in a phone-sized browser', () => {
       ),
       'en',
     );
+  });
+
+  it("draws the first frame as the app root's Splash draws it, which then takes its place", async () => {
+    const app = await session.openApp({ locale: 'it-IT' });
+    // Loaded again with the app root's files held back (every script but
+    // the start files, app.<hash>.js), so the first frame stays on screen.
+    const held: Route[] = [];
+    const rootFiles = /\.js(\?.*)?$/;
+    await app.page.route(rootFiles, route => {
+      const file = new URL(route.request().url()).pathname;
+      if (/\/app\.[0-9a-f]{8}\.js$/.test(file)) {
+        return route.continue();
+      }
+      held.push(route);
+      return undefined;
+    });
+    const pushes = () =>
+      session.servers.requestsTo('booking:api/v1/sendPush').length;
+    await app.page.reload();
+    await waitForApp(app);
+    const pushesBefore = pushes();
+    await app.page.waitForTimeout(LOGO_ANIMATION_MS);
+    // The root's start-up registers for push: not yet on this load.
+    assert.equal(pushes(), pushesBefore);
+    assert.ok(held.length > 0, 'no file of the app root was held back');
+    // The logo's picture is compared by its place and size: a picture the
+    // page has just animated is resampled by another path than one drawn
+    // where the move ended, a few pixels of its edges apart.
+    const logo = app.page.getByTestId('splash-logo');
+    const look = () => app.page.screenshot({ mask: [logo] });
+    const firstFrame = await look();
+    const firstLogo = await logo.boundingBox();
+    await session.screenshot(app, 'first-frame');
+
+    const letGo = held.splice(0);
+    await app.page.unroute(rootFiles);
+    // Unrouting may already have let some of them go.
+    await Promise.all(letGo.map(route => route.continue().catch(() => {})));
+    await session.waitForRequests('booking:api/v1/sendPush', pushesBefore + 1);
+    await app.page.waitForTimeout(1000);
+    assert.equal(
+      await app.page.evaluate(() =>
+        (
+          globalThis as unknown as {
+            __lumoraTest: { currentRoute(): string | undefined };
+          }
+        ).__lumoraTest.currentRoute(),
+      ),
+      'Splash',
+    );
+    await session.screenshot(app, 'root-splash');
+    assert.deepEqual(await logo.boundingBox(), firstLogo);
+    assert.ok(
+      firstFrame.equals(await look()),
+      "the first frame and the app root's Splash differ: see e2e-output/start/",
+    );
+    assert.equal(await app.page.getByTestId('splash-enter').count(), 1);
   });
 
   it("serves a product's information page where the web-page screen opens it, with no credentials", async () => {

@@ -4,19 +4,54 @@
 // both pages in a fresh phone-sized headless Chromium window, in turns, from
 // navigation start to the first drawing of Enter; the medians and their
 // ratio are printed without and with a stored order. Exits 1 when either
-// ratio is above 1.5.
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+// ratio is above 1.5, or when the start files run a navigator,
+// styled-components, the translation library, Animated or Modal.
+//
+// Beside it, what a press of Enter then costs: from the press to the first
+// screen behind it drawn (Auth, or the Discover tab for a stored order), for
+// this build and the landed one (the git ref BENCH_BASELINE, "main" unless
+// set; "none" skips it) built from its own sources in the same run. Pressed
+// once Enter has faded in, as a visitor sees it, the app must stay within
+// 10 % of the landed build; pressed the moment Enter has a size (before the
+// fade), the figure is printed too.
+import { execSync } from 'node:child_process';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { Constant } from '../src/services/storageKeys';
 import { environmentFor } from '../test/fake-servers';
 import { DEMO_SIGN_IN } from '../test/fake-servers/fixtures/demo';
 import { barePageEntry } from '../web/webpack.config';
-import { startPreview } from './previewApp';
+import { backendRoots, rebased, startPreview } from './previewApp';
 import { buildWebBundle } from './previewBuild';
-import { startPreviewServer } from './previewServer';
+import { startPreviewServer, type PreviewServer } from './previewServer';
+import type { FakeServers } from '../test/fake-servers';
 
 const ROUNDS = 7;
+const PRESS_ROUNDS = 5;
+const PRESS_LIMIT = 1.1;
+/** The Splash's wait and fade: Enter is fully drawn this long after it first has a size. */
+const FADED_IN_MS = 2600;
+const ROOT = path.join(__dirname, '..');
+
+/** What the first frame must not run: it loads behind it. */
+const NOT_AT_START: [string, RegExp][] = [
+  ['a navigator', /node_modules[\\/]@react-navigation[\\/]/],
+  ['styled-components', /node_modules[\\/]styled-components[\\/]/],
+  ['the translation library', /node_modules[\\/]i18n-js[\\/]/],
+  // The Splash's animation is CSS there; alerts come with the app root.
+  [
+    'Animated',
+    /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]/,
+  ],
+  ['Modal', /react-native-web[\\/]dist[\\/]exports[\\/]Modal[\\/]/],
+];
 
 /** The system's Chromium, as the end-to-end tests take it: CHROMIUM_PATH, else the PATH. */
 function findChromium(): string {
@@ -127,6 +162,141 @@ async function timeOneLoad(
   }
 }
 
+/** Also notes when the page first feels a press, and when `target` first has a size after it. */
+const watchForArrival = (target: string) => `(() => {
+  addEventListener('pointerdown', () => {
+    if (window.pressedAt === undefined) window.pressedAt = performance.now();
+  }, true);
+  const check = () => {
+    if (window.pressedAt === undefined) return false;
+    const shown = document.querySelector('[data-testid="${target}"]');
+    const box = shown && shown.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0) {
+      window.arrivedAt = performance.now();
+      return true;
+    }
+    return false;
+  };
+  const poll = () => { if (!check()) requestAnimationFrame(poll); };
+  requestAnimationFrame(poll);
+})();`;
+
+/** From a press of Enter, `waitBeforePress` ms after it first has a size, to `target` drawn. */
+async function timeOnePress(
+  browser: Browser,
+  url: string,
+  stored: Record<string, string> | undefined,
+  target: string,
+  waitBeforePress: number,
+): Promise<number> {
+  const context = await browser.newContext(PHONE);
+  try {
+    if (stored) {
+      await context.addInitScript({
+        content: Object.entries(stored)
+          .map(
+            ([key, value]) =>
+              `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(
+                value,
+              )});`,
+          )
+          .join('\n'),
+      });
+    }
+    await context.addInitScript({ content: WATCH_FOR_ENTER });
+    await context.addInitScript({ content: watchForArrival(target) });
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(
+      () => (globalThis as unknown as { enterShownAt?: number }).enterShownAt,
+      undefined,
+      { timeout: 30_000, polling: 'raf' },
+    );
+    if (waitBeforePress > 0) {
+      await page.waitForTimeout(waitBeforePress);
+    }
+    await page.getByTestId(ENTER).click({ timeout: 30_000 });
+    const took = await page.waitForFunction(
+      () => {
+        const times = globalThis as unknown as {
+          pressedAt?: number;
+          arrivedAt?: number;
+        };
+        return times.arrivedAt === undefined || times.pressedAt === undefined
+          ? undefined
+          : times.arrivedAt - times.pressedAt;
+      },
+      undefined,
+      { timeout: 30_000, polling: 'raf' },
+    );
+    return Number(await took.jsonValue());
+  } finally {
+    await context.close();
+  }
+}
+
+type Baseline = { url: string; ref: string; stop: () => Promise<void> };
+
+/**
+ * The landed build: `ref`'s sources taken out of git into web-build/ (with
+ * this checkout's packages), built by its own build script and served on an
+ * origin of its own against the same fake servers.
+ */
+async function startBaseline(
+  ref: string,
+  servers: FakeServers,
+): Promise<Baseline> {
+  mkdirSync(path.join(ROOT, 'web-build'), { recursive: true });
+  const folder = mkdtempSync(path.join(ROOT, 'web-build', 'baseline-'));
+  let site: PreviewServer | undefined;
+  try {
+    const source = path.join(folder, 'source');
+    const output = path.join(folder, 'output');
+    mkdirSync(source);
+    mkdirSync(output);
+    execSync(
+      `git archive --format=tar ${JSON.stringify(
+        ref,
+      )} | tar -x -C ${JSON.stringify(source)}`,
+      { cwd: ROOT, stdio: ['ignore', 'ignore', 'pipe'] },
+    );
+    symlinkSync(
+      path.join(ROOT, 'node_modules'),
+      path.join(source, 'node_modules'),
+      'dir',
+    );
+    site = await startPreviewServer({
+      folder: output,
+      backendPort: servers.port,
+      backendPaths: backendRoots(servers.settings).map(
+        root => new URL(root).pathname,
+      ),
+    });
+    const build = (await import(
+      path.join(source, 'scripts', 'previewBuild.ts')
+    )) as typeof import('./previewBuild');
+    await build.buildWebBundle({
+      mode: 'production',
+      outputPath: output,
+      environment: environmentFor(rebased(servers.settings, site.origin)),
+    });
+    site.ready();
+    const running = site;
+    return {
+      url: `${site.origin}/`,
+      ref,
+      async stop() {
+        await running.stop();
+        rmSync(folder, { recursive: true, force: true });
+      },
+    };
+  } catch (error) {
+    await site?.stop();
+    rmSync(folder, { recursive: true, force: true });
+    throw error;
+  }
+}
+
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -150,6 +320,7 @@ async function main() {
     backendPaths: [],
   });
   let browser: Browser | undefined;
+  let baseline: Baseline | undefined;
   let failed = false;
   try {
     const bareBundle = await buildWebBundle({
@@ -159,10 +330,31 @@ async function main() {
       entry: barePageEntry,
     });
     bareSite.ready();
+    const { start } = preview.bundle;
     console.log(
-      `JavaScript: app ${kilobytes(preview.bundle.javaScriptBytes)}, ` +
-        `bare page ${kilobytes(bareBundle.javaScriptBytes)}`,
+      `JavaScript: app ${kilobytes(preview.bundle.javaScriptBytes)} ` +
+        `(start files ${kilobytes(start.javaScriptBytes)} in ${start.files}, ${
+          start.modules.length
+        } modules), ` +
+        `bare page ${kilobytes(bareBundle.javaScriptBytes)} ` +
+        `(start files ${kilobytes(bareBundle.start.javaScriptBytes)} in ${
+          bareBundle.start.files
+        })`,
     );
+    for (const [what, file] of NOT_AT_START) {
+      const found = start.modules.filter(module => file.test(module));
+      if (found.length > 0) {
+        console.log(
+          `The start files run ${what}: ${found.slice(0, 3).join(', ')}`,
+        );
+        failed = true;
+      }
+    }
+    const baselineRef = process.env.BENCH_BASELINE ?? 'main';
+    if (baselineRef !== 'none') {
+      console.log(`Building the landed build (${baselineRef})...`);
+      baseline = await startBaseline(baselineRef, preview.servers);
+    }
     browser = await chromium.launch({
       executablePath,
       headless: true,
@@ -203,7 +395,57 @@ async function main() {
       );
       failed ||= ratio > LIMIT;
     }
+    if (baseline) {
+      const pressCases: [string, Record<string, string> | undefined, string][] =
+        [
+          ['no stored order, to Auth', undefined, 'auth-login'],
+          [
+            'stored order, to the Discover tab',
+            { [Constant.NUMBER_VOUCHER]: DEMO_SIGN_IN.orderNumber },
+            'discover-scroll',
+          ],
+        ];
+      const timings: [string, number, boolean][] = [
+        ['pressed once Enter has faded in', FADED_IN_MS, true],
+        ['pressed as soon as Enter has a size', 0, false],
+      ];
+      for (const [when, wait, bounded] of timings) {
+        for (const [name, stored, target] of pressCases) {
+          const app: number[] = [];
+          const landed: number[] = [];
+          for (let round = 0; round < PRESS_ROUNDS; round += 1) {
+            const appFirst = round % 2 === 0;
+            for (const which of appFirst
+              ? ['app', 'landed']
+              : ['landed', 'app']) {
+              const url = which === 'app' ? preview.url : baseline.url;
+              const took = await timeOnePress(
+                browser,
+                url,
+                stored,
+                target,
+                wait,
+              );
+              (which === 'app' ? app : landed).push(took);
+            }
+          }
+          const ratio = median(app) / median(landed);
+          const over = bounded && ratio > PRESS_LIMIT;
+          console.log(
+            `Enter ${when}, ${name}: app ${median(app).toFixed(0)} ms, ` +
+              `landed build (${baseline.ref}) ${median(landed).toFixed(
+                0,
+              )} ms, ratio ${ratio.toFixed(2)}` +
+              (bounded ? ` (${over ? `above ${PRESS_LIMIT}` : 'ok'})` : '') +
+              `\n  app    ${app.map(ms => ms.toFixed(0)).join(' ')}` +
+              `\n  landed ${landed.map(ms => ms.toFixed(0)).join(' ')}`,
+          );
+          failed ||= over;
+        }
+      }
+    }
   } finally {
+    await baseline?.stop();
     await browser?.close();
     await bareSite.stop();
     await preview.stop();

@@ -41,7 +41,10 @@ export type Preview = {
 };
 
 /** The same settings with each server root moved onto another origin. */
-function rebased(settings: BuildSettings, origin: string): BuildSettings {
+export function rebased(
+  settings: BuildSettings,
+  origin: string,
+): BuildSettings {
   const move = (root: string) => `${origin}${new URL(root).pathname}`;
   return {
     ...settings,
@@ -51,6 +54,16 @@ function rebased(settings: BuildSettings, origin: string): BuildSettings {
     bookingSiteRoot: move(settings.bookingSiteRoot),
     documentHost: new URL(origin).host,
   };
+}
+
+/** The fake servers' roots, which a preview server passes on to them. */
+export function backendRoots(settings: BuildSettings): string[] {
+  return [
+    settings.contentRoot,
+    settings.bookingApiRoot,
+    settings.bookingSiteRoot,
+    `http://${settings.documentHost}/documents/`,
+  ];
 }
 
 /**
@@ -69,12 +82,7 @@ export async function startPreview(
   const removeOwnFolder = () =>
     ownFolder && rmSync(ownFolder, { recursive: true, force: true });
   try {
-    const roots = [
-      servers.settings.contentRoot,
-      servers.settings.bookingApiRoot,
-      servers.settings.bookingSiteRoot,
-      `http://${servers.settings.documentHost}/documents/`,
-    ];
+    const roots = backendRoots(servers.settings);
     let outputPath = options.outputPath;
     if (outputPath === undefined) {
       mkdirSync(path.join(ROOT, 'web-build'), { recursive: true });

@@ -179,7 +179,11 @@ function createWebpackConfig({
             new webpack.BannerPlugin({
               banner: '//# allFunctionsCalledOnLoad',
               raw: true,
-              test: /^app\.[0-9a-f]{8}\.js$/,
+              // --- start-up first frame: the app root's own files
+              // ("<id>.app.<hash>.js", fetched behind the first frame) too,
+              // so the screens behind Enter are compiled before the press.
+              test: /^([0-9]+\.)?app\.[0-9a-f]{8}\.js$/,
+              // --- end of the start-up first frame's lines
               // After minification, which would drop the comment.
               stage: webpack.Compilation.PROCESS_ASSETS_STAGE_REPORT,
             }),

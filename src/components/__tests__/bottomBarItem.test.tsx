@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { withFakeServers } from '../../../test/fake-servers/jest';
 import { act, renderWithApp, screen } from '../../../test/render';
 import type { AppContextValue } from '../../app/AppContext';
@@ -92,6 +93,37 @@ describe('BottomBarItem', () => {
       await renderWithOrder(isFocused);
       expect(screen.queryByTestId('tab-count-MyBooks')).toBeNull();
       expect(screen.queryByText('Tickets')).toBeNull();
+    },
+  );
+
+  it.each([2, 2000])(
+    'draws the count %i whole, on a disc that widens with it',
+    async count => {
+      let context: AppContextValue | undefined;
+      renderWithApp(
+        <BottomBarItem
+          name="Book"
+          icon={{ ...icon, title: 'bottombar.cart' }}
+          isFocused={false}
+        />,
+        {
+          onContext: value => {
+            context = value;
+          },
+        },
+      );
+      const items = Array.from({ length: count }, (_, i) => ({
+        code: `P${i}`,
+        product_code: `P${i}`,
+      }));
+      await act(() => context!.changeVoucher({ ...twoCardsAndFour, items }));
+      const disc = screen.getByTestId('tab-count-Book');
+      expect(disc).toHaveTextContent(String(count));
+      const look = StyleSheet.flatten(disc.props.style);
+      // A fixed width would clip "2000"; one digit still gets the round disc.
+      expect(look.width).toBeUndefined();
+      expect(look).toMatchObject({ minWidth: 15, height: 15 });
+      expect(look.paddingLeft ?? look.paddingHorizontal).toBeGreaterThan(0);
     },
   );
 

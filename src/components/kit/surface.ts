@@ -9,5 +9,4 @@ export const shadowRules = css`
   elevation: 3;
 `;
 
-/** Corner radius of cards and buttons. */
-export const SURFACE_RADIUS = 4;
+export { SURFACE_RADIUS } from './surfaceRadius';

@@ -34,12 +34,15 @@ const Item = styled.View<{ notched: boolean }>`
   padding-top: ${({ notched: top }) => (top ? 10 : 0)}px;
 `;
 
+// 15 across for one digit; a longer count widens it into a pill that holds
+// every digit instead of spilling out of it.
 const CountDisc = styled.View`
   position: absolute;
   top: 5px;
   right: 5px;
-  width: 15px;
+  min-width: 15px;
   height: 15px;
+  padding: 0 3px;
   border-radius: 7.5px;
   align-items: center;
   justify-content: center;

@@ -6,7 +6,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Animated, AppState, StyleSheet, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import styled from 'styled-components/native';
 import { images } from '../../../assets/images';
@@ -19,20 +19,18 @@ import {
 } from '../../components';
 import { warningMultiple } from '../../components/alerts';
 import { build, version } from '../../constants/appInfo';
-import { height } from '../../constants/layout';
 import { navigate } from '../../navigation/navigate';
 import type { RootStackParamList } from '../../navigation/routes';
 import { updateLocale } from '../../services/dateFormat';
 import { logLine } from '../../services/log';
 import { store } from '../../services/store';
 import { isIphoneNotch } from '../../theme';
+import { FadingBlock, MovingLogo } from './SplashMotion';
 import { takeSplashReads, whenSettled } from './splashReads';
+import { SplashSessionContext } from './splashSession';
 import { openStorePage } from './storePage';
 import { enterRoute } from './enterRoute';
 import { updateDecision } from './versionCheck';
-
-const ANIMATION_DELAY = 1500;
-const ANIMATION_DURATION = 1000;
 
 type Props = StackScreenProps<RootStackParamList, 'Splash'>;
 
@@ -53,32 +51,11 @@ export function SplashScreen({ navigation }: Props) {
   const { i18n, changeLanguage } = useContext(LanguageContext);
   const insets = useSafeAreaInsets();
   const [busy, setBusy] = useState(true);
-  const logoOffset = useRef(new Animated.Value(0)).current;
-  const logoScale = useRef(new Animated.Value(1)).current;
-  const textOpacity = useRef(new Animated.Value(0)).current;
-
-  const animateLogo = useCallback(() => {
-    Animated.sequence([
-      Animated.delay(ANIMATION_DELAY),
-      Animated.parallel([
-        Animated.timing(logoOffset, {
-          toValue: -height / 4,
-          duration: ANIMATION_DURATION,
-          useNativeDriver: true,
-        }),
-        Animated.timing(logoScale, {
-          toValue: 0.8,
-          duration: ANIMATION_DURATION,
-          useNativeDriver: true,
-        }),
-        Animated.timing(textOpacity, {
-          toValue: 1,
-          duration: ANIMATION_DURATION,
-          useNativeDriver: true,
-        }),
-      ]),
-    ]).start();
-  }, [logoOffset, logoScale, textOpacity]);
+  // The start's first frame, when one was drawn: this screen takes its
+  // place, its animation and a press of its Enter.
+  const session = useContext(SplashSessionContext);
+  // When the logo animation started; undefined until the start.
+  const [motionStartedAt, setMotionStartedAt] = useState<number>();
 
   const start = useCallback(
     (stored: string | undefined) => {
@@ -86,10 +63,10 @@ export function SplashScreen({ navigation }: Props) {
       i18n.locale = language;
       changeLanguage(i18n);
       updateLocale(language);
-      animateLogo();
+      setMotionStartedAt(session?.startMotion() ?? Date.now());
       setBusy(false);
     },
-    [i18n, changeLanguage, animateLogo],
+    [i18n, changeLanguage, session],
   );
 
   useLayoutEffect(() => {
@@ -161,22 +138,30 @@ export function SplashScreen({ navigation }: Props) {
     navigate(navigation, [{ screen: enterRoute(number) }], 0);
   };
 
+  // Drawn as the first frame shows (before it is painted), this screen takes
+  // its place, and goes where a press of the first frame's Enter asked.
+  useLayoutEffect(() => {
+    if (
+      session?.offerHandOver(busy ? 'waiting' : 'content') &&
+      session.takeEarlyPress()
+    ) {
+      enter();
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [busy]);
+
   return (
     <WaitingComponent isFetching={busy}>
       <Ground>
-        <Animated.Image
-          testID="splash-logo"
+        <MovingLogo
+          startedAt={motionStartedAt}
           source={images._logo}
-          resizeMode="contain"
-          style={[
-            styles.logo,
-            { transform: [{ translateY: logoOffset }, { scale: logoScale }] },
-          ]}
+          style={styles.logo}
         />
       </Ground>
       <View style={[StyleSheet.absoluteFill, { bottom: insets.bottom }]}>
         <View style={styles.upperHalf} />
-        <Animated.View style={[styles.textBlock, { opacity: textOpacity }]}>
+        <FadingBlock startedAt={motionStartedAt} style={styles.textBlock}>
           <View>
             <BaseTitle
               localized="splash.title"
@@ -200,7 +185,7 @@ export function SplashScreen({ navigation }: Props) {
             style={styles.fullWidth}
             onPress={enter}
           />
-        </Animated.View>
+        </FadingBlock>
       </View>
     </WaitingComponent>
   );

@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { Component } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { AppContext, type AppContextValue } from '../../app/AppContext';
 import {
   BaseButton,
@@ -170,25 +170,29 @@ export class BookScreen extends Component<Props, State> {
     const keys = cartLineKeys(books);
     return (
       <>
-        <ScrollView contentContainerStyle={styles.content} testID="book-list">
-          <BaseTitle
-            size={22}
-            localized="generic.header.cart"
-            marginBottom={15}
-          />
-          {books.map((line, index) => (
-            <View
-              key={keys[index]}
-              style={styles.line}
-              testID={`book-line-${keys[index]}`}
-            >
+        {/* Virtualised like the other lists: a long cart draws only the
+            lines in view, not every line of the order. */}
+        <FlatList
+          testID="book-list"
+          data={books}
+          keyExtractor={(_line, index) => keys[index]}
+          contentContainerStyle={styles.content}
+          ListHeaderComponent={
+            <BaseTitle
+              size={22}
+              localized="generic.header.cart"
+              marginBottom={15}
+            />
+          }
+          renderItem={({ item: line, index }) => (
+            <View style={styles.line} testID={`book-line-${keys[index]}`}>
               <BookCard
                 data={line}
                 onDelete={() => this.handleRemoveBook(this.app.voucher, line)}
               />
             </View>
-          ))}
-        </ScrollView>
+          )}
+        />
         <ContinueButton
           absolute={false}
           bottomBar

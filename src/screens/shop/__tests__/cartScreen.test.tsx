@@ -183,6 +183,22 @@ describe('the cart tab', () => {
     expect(update.voucher_receipt.amount).toBe(18);
   });
 
+  it('draws only the first lines of a long cart', async () => {
+    const lines = Array.from({ length: 300 }, (_, index) =>
+      line(`L${index}`, 1),
+    );
+    await seedOrder(servers, {
+      voucher_receipt: { number: ORDER, status: 'pending', amount: 300 },
+      items: lines,
+    });
+    await openCart();
+    await screen.findByTestId('book-line-L0');
+    const drawn = () => screen.queryAllByTestId(/^book-line-/).length;
+    // What grows with the order is not what the first draw costs.
+    expect(drawn()).toBeLessThan(50);
+    expect(screen.queryByTestId('book-line-L299')).toBeNull();
+  });
+
   it('keys lines uniquely when product codes repeat', async () => {
     await seedOrder(servers, {
       items: [line('GIFT', 12), line('GIFT-2', 8, { product_code: 'GIFT' })],
