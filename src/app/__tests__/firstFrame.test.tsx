@@ -97,6 +97,36 @@ it.each<[string, string, string | null]>([
   },
 );
 
+it.each<[string, string[]]>([
+  ['a release the browser gives no click for', ['pressOut']],
+  ['a release and its click', ['pressOut', 'press']],
+])(
+  'counts %s on the first frame’s Enter as one press: one move to Auth',
+  async (_name, events) => {
+    const root = heldRoot();
+    render(<StartRoot loadRoot={root.loadRoot} />);
+    await readsAnswered();
+    const enter = await screen.findByTestId('splash-enter');
+    for (const event of events) {
+      fireEvent(enter, event);
+    }
+    const histories: string[][] = [];
+    await root.release();
+    const stop = navigationRef().addListener('state', () => {
+      const routes = navigationRef().getRootState()?.routes ?? [];
+      histories.push(routes.map(route => route.name));
+    });
+    await waitFor(() =>
+      expect(navigationRef().getCurrentRoute()?.name).toBe('Auth'),
+    );
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(histories.filter(names => names[0] !== 'Splash')).toEqual([
+      ['Auth'],
+    ]);
+    stop();
+  },
+);
+
 it('a forced update keeps the first frame waiting; the root’s Splash then asks for the update', async () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   servers.content.version = {

@@ -17,6 +17,7 @@ type Props = {
   background: Exclude<ColorName, 'gradient_header'>;
   style?: StyleProp<ViewStyle>;
   onPress: () => void;
+  onPressOut?: () => void;
 };
 
 /** `BaseButton`'s look for the start's first frame, without the theme provider or the translations. */
@@ -27,12 +28,14 @@ export function PlainButton({
   background,
   style,
   onPress,
+  onPressOut,
 }: Props) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       testID={testID}
       onPress={onPress}
+      onPressOut={onPressOut}
       style={[styles.button, { backgroundColor: colors[background] }, style]}
     >
       <PlainText

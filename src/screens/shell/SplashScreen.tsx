@@ -141,11 +141,8 @@ export function SplashScreen({ navigation }: Props) {
   // Drawn as the first frame shows (before it is painted), this screen takes
   // its place, and goes where a press of the first frame's Enter asked.
   useLayoutEffect(() => {
-    if (
-      session?.offerHandOver(busy ? 'waiting' : 'content') &&
-      session.takeEarlyPress()
-    ) {
-      enter();
+    if (session?.offerHandOver(busy ? 'waiting' : 'content')) {
+      session.forwardPresses(enter);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [busy]);

@@ -114,6 +114,11 @@ export function StartSplash({ session, onSettled }: Props) {
             background="blue"
             style={[styles.fullWidth, isIphoneNotch() && styles.notched]}
             onPress={session.pressEarly}
+            // The browser's press is its click, which Chromium leaves out
+            // when the app root is drawn beneath between the button's down
+            // and up: the release counts too (one move all the same, the
+            // stack Splash enters once).
+            onPressOut={session.pressEarly}
           />
         </FadingBlock>
       </View>

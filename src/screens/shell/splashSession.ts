@@ -14,10 +14,14 @@ export type SplashSession = {
   startMotion: () => number;
   /** The first frame tells what it shows. */
   showFirstFrame: (face: SplashFace) => void;
-  /** A press of the first frame's Enter, kept for the stack's Splash. */
+  /** A press of the first frame's Enter: kept until the stack's Splash takes the presses, then passed on. */
   pressEarly: () => void;
-  /** Whether Enter was pressed before the stack's Splash was there; true once. */
-  takeEarlyPress: () => boolean;
+  /**
+   * The stack's Splash takes the first frame's presses: one made before is
+   * passed on at once, and so is every later one, since the first frame
+   * stays drawn until its root's next commit after the hand-over.
+   */
+  forwardPresses: (enter: () => void) => void;
   /**
    * The stack's Splash tells what it shows; the first frame goes once both
    * look the same (or the stack's one has gone further). Gives whether it
@@ -34,6 +38,7 @@ export function createSplashSession(
   let motionStartedAt: number | undefined;
   let firstFrame: SplashFace = 'waiting';
   let pressed = false;
+  let forward: (() => void) | undefined;
   let handedOver = false;
   const listeners = new Set<() => void>();
   return {
@@ -45,12 +50,18 @@ export function createSplashSession(
       firstFrame = face;
     },
     pressEarly: () => {
-      pressed = true;
+      if (forward) {
+        forward();
+      } else {
+        pressed = true;
+      }
     },
-    takeEarlyPress: () => {
-      const was = pressed;
-      pressed = false;
-      return was;
+    forwardPresses: enter => {
+      forward = enter;
+      if (pressed) {
+        pressed = false;
+        enter();
+      }
     },
     offerHandOver: face => {
       if (handedOver) {

@@ -35,7 +35,7 @@ describe('the first frame hands over to the stack’s Splash', () => {
     expect(gone).toHaveBeenCalledTimes(handsOver ? 1 : 0);
   });
 
-  it('once, keeping the animation’s start and one early press', () => {
+  it('once, keeping the animation’s start and passing on the first frame’s presses', () => {
     let now = 1000;
     const session = createSplashSession(() => now);
     session.showFirstFrame('content');
@@ -50,8 +50,14 @@ describe('the first frame hands over to the stack’s Splash', () => {
     expect(session.offerHandOver('content')).toBe(true);
     expect(gone).toHaveBeenCalledTimes(1);
     expect(session.startMotion()).toBe(1000);
-    expect(session.takeEarlyPress()).toBe(true);
-    expect(session.takeEarlyPress()).toBe(false);
+    // The presses made before are passed on once…
+    const enter = jest.fn();
+    session.forwardPresses(enter);
+    expect(enter).toHaveBeenCalledTimes(1);
+    // …and one on the first frame, still drawn until its root's next
+    // commit, goes on too.
+    session.pressEarly();
+    expect(enter).toHaveBeenCalledTimes(2);
     // A listener that comes late hears at once.
     const late = jest.fn();
     session.whenHandedOver(late);
