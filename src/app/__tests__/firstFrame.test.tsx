@@ -10,38 +10,14 @@ import {
 import React, { type ComponentType } from 'react';
 import { Alert } from 'react-native';
 import { withFakeServers } from '../../../test/fake-servers/jest';
+import { heldRoot, readsAnswered } from '../../../test/startRoot';
 import { navigationRef as sharedNavigationRef } from '../../navigation/navigationRef';
 import { Constant } from '../../services/storageKeys';
-import { startSplashReads } from '../../screens/shell/splashReads';
 import { StartRoot } from '../StartRoot';
 
 const servers = withFakeServers();
 // The Splash's animation and the stack's moves run on timers; faked, none outlives a test.
 jest.useFakeTimers();
-
-/** Waits, in real time, for the Splash's reads the first frame started. */
-async function readsAnswered() {
-  const reads = startSplashReads();
-  await act(async () => {
-    await reads.version.outcome;
-    await reads.language.outcome;
-  });
-}
-
-/** A loader of the app root that the test lets go of. */
-function heldRoot() {
-  let release: () => void = () => {};
-  const released = new Promise<void>(resolve => {
-    release = resolve;
-  });
-  const loadRoot = async (): Promise<ComponentType> => {
-    await released;
-    const { loadAppRoot } =
-      require('../loadAppRoot') as typeof import('../loadAppRoot');
-    return loadAppRoot();
-  };
-  return { loadRoot, release: () => act(async () => release()) };
-}
 
 const navigationRef = () => sharedNavigationRef;
 

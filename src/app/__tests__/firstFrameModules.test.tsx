@@ -1,9 +1,10 @@
 // What the start's first frame runs before the app root. No test/render
 // here: it would load the theme provider and styled-components itself, and
 // nothing of the app is required before the mocks below count.
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import React, { type ComponentType } from 'react';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
 import { withFakeServers } from '../../../test/fake-servers/jest';
+import { heldRoot, readsAnswered } from '../../../test/startRoot';
 
 const mockLoads = new Map<string, number>();
 const mockCounted = (name: string) => {
@@ -33,35 +34,6 @@ jest.mock('@react-navigation/bottom-tabs', () => {
 const servers = withFakeServers();
 // The Splash's animation and the stack's moves run on timers; faked, none outlives a test.
 jest.useFakeTimers();
-
-const startSplashReads = () =>
-  (
-    require('../../screens/shell/splashReads') as typeof import('../../screens/shell/splashReads')
-  ).startSplashReads();
-
-/** Waits, in real time, for the Splash's reads the first frame started. */
-async function readsAnswered() {
-  const reads = startSplashReads();
-  await act(async () => {
-    await reads.version.outcome;
-    await reads.language.outcome;
-  });
-}
-
-/** A loader of the app root that the test lets go of. */
-function heldRoot() {
-  let release: () => void = () => {};
-  const released = new Promise<void>(resolve => {
-    release = resolve;
-  });
-  const loadRoot = async (): Promise<ComponentType> => {
-    await released;
-    const { loadAppRoot } =
-      require('../loadAppRoot') as typeof import('../loadAppRoot');
-    return loadAppRoot();
-  };
-  return { loadRoot, release: () => act(async () => release()) };
-}
 
 /** Required in each test, after the mocks above: what the entry registers. */
 const startRoot = () =>
