@@ -109,6 +109,17 @@ async function pressDay(app: AppPage, date = DAY) {
   await day.click();
 }
 
+/** The people step to the calendar with `entrances` full-price museum entrances chosen. */
+async function museumToCalendar(app: AppPage, entrances: number) {
+  await visible(app, 'ticket-add-DEMO-MUS-FULL');
+  for (let added = 0; added < entrances; added += 1) {
+    await app.page.getByTestId('ticket-add-DEMO-MUS-FULL').click();
+  }
+  await app.page.getByTestId('checkout-pax-continue').click();
+  await waitForRoute(app, 'CheckoutDate');
+  await visible(app, 'checkout-calendar');
+}
+
 /** The people step to the recap of two full-price museum entrances at 11:30. */
 async function museumToRecap(session: Session, app: AppPage) {
   await visible(app, 'ticket-add-DEMO-MUS-FULL');
@@ -320,11 +331,7 @@ describe('the booking road in a phone-sized browser', () => {
 
   it('warns on a day without availability and stays on the calendar', async () => {
     const app = await museumFromDiscover(session);
-    await visible(app, 'ticket-add-DEMO-MUS-FULL');
-    await app.page.getByTestId('ticket-add-DEMO-MUS-FULL').click();
-    await app.page.getByTestId('checkout-pax-continue').click();
-    await waitForRoute(app, 'CheckoutDate');
-    await visible(app, 'checkout-calendar');
+    await museumToCalendar(app, 1);
     // Past the demo's weeks of visit groups: the service answers "KO".
     await pressDay(app, dayAfter(new Date(), demoAvailability.days + 10));
     await app.page.getByTestId('alert-message').waitFor();
@@ -343,11 +350,7 @@ describe('the booking road in a phone-sized browser', () => {
       route: 'booking:api/v1/get_availability',
       mode: { kind: 'http500', body: { exit_status: 'KO' } },
     });
-    await visible(app, 'ticket-add-DEMO-MUS-FULL');
-    await app.page.getByTestId('ticket-add-DEMO-MUS-FULL').click();
-    await app.page.getByTestId('checkout-pax-continue').click();
-    await waitForRoute(app, 'CheckoutDate');
-    await visible(app, 'checkout-calendar');
+    await museumToCalendar(app, 1);
     await pressDay(app);
     await app.page.getByTestId('alert-message').waitFor();
     assert.equal(
@@ -371,12 +374,7 @@ describe('the booking road in a phone-sized browser', () => {
         response.url().endsWith('/get_availability') &&
         response.request().postDataJSON()?.start_date === DAY,
     );
-    await visible(app, 'ticket-add-DEMO-MUS-FULL');
-    await app.page.getByTestId('ticket-add-DEMO-MUS-FULL').click();
-    await app.page.getByTestId('ticket-add-DEMO-MUS-FULL').click();
-    await app.page.getByTestId('checkout-pax-continue').click();
-    await waitForRoute(app, 'CheckoutDate');
-    await visible(app, 'checkout-calendar');
+    await museumToCalendar(app, 2);
     await pressDay(app);
     await session.waitForRequests('booking:api/v1/get_availability');
     await pressDay(app, laterDay);

@@ -23,7 +23,7 @@ import {
   symlinkSync,
 } from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { Constant } from '../src/services/storageKeys';
 import { environmentFor } from '../test/fake-servers';
 import { DEMO_SIGN_IN } from '../test/fake-servers/fixtures/demo';
@@ -118,6 +118,26 @@ const WATCH_FOR_ENTER = `(() => {
   requestAnimationFrame(poll);
 })();`;
 
+/** A fresh phone-sized context's scripts: the stored values, then the watch for Enter. */
+async function prepareContext(
+  context: BrowserContext,
+  stored: Record<string, string> | undefined,
+) {
+  if (stored) {
+    await context.addInitScript({
+      content: Object.entries(stored)
+        .map(
+          ([key, value]) =>
+            `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(
+              value,
+            )});`,
+        )
+        .join('\n'),
+    });
+  }
+  await context.addInitScript({ content: WATCH_FOR_ENTER });
+}
+
 async function timeOneLoad(
   browser: Browser,
   url: string,
@@ -125,19 +145,7 @@ async function timeOneLoad(
 ): Promise<number> {
   const context = await browser.newContext(PHONE);
   try {
-    if (stored) {
-      await context.addInitScript({
-        content: Object.entries(stored)
-          .map(
-            ([key, value]) =>
-              `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(
-                value,
-              )});`,
-          )
-          .join('\n'),
-      });
-    }
-    await context.addInitScript({ content: WATCH_FOR_ENTER });
+    await prepareContext(context, stored);
     const page = await context.newPage();
     const problems: string[] = [];
     page.on('pageerror', error => problems.push(error.message));
@@ -191,19 +199,7 @@ async function timeOnePress(
 ): Promise<number> {
   const context = await browser.newContext(PHONE);
   try {
-    if (stored) {
-      await context.addInitScript({
-        content: Object.entries(stored)
-          .map(
-            ([key, value]) =>
-              `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(
-                value,
-              )});`,
-          )
-          .join('\n'),
-      });
-    }
-    await context.addInitScript({ content: WATCH_FOR_ENTER });
+    await prepareContext(context, stored);
     await context.addInitScript({ content: watchForArrival(target) });
     const page = await context.newPage();
     await page.goto(url);

@@ -10,9 +10,9 @@
  * The output is a pure function of the package's data, so a rebuild gives
  * the same bytes.
  */
-import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
+import { writeGeneratedModule } from './writeGeneratedModule';
 
 type Territories = Record<string, string>;
 
@@ -124,11 +124,4 @@ const source = [
   ),
 ].join('\n');
 
-fs.writeFileSync(OUTPUT, source);
-// The repository's own formatter, so the module passes the lint as written.
-execFileSync(
-  path.join(__dirname, '..', 'node_modules', '.bin', 'prettier'),
-  ['--write', OUTPUT],
-  { stdio: 'ignore' },
-);
-console.log(`wrote ${path.relative(process.cwd(), OUTPUT)}`);
+writeGeneratedModule(OUTPUT, source);

@@ -6,11 +6,10 @@
  * commit the output; a test fails while the table and the dictionaries
  * differ.
  */
-import { execFileSync } from 'child_process';
-import fs from 'fs';
 import path from 'path';
 import { buildDictionaries } from '../src/i18n/dictionaries';
 import { translationLocales } from '../src/i18n/dictionary';
+import { writeGeneratedModule } from './writeGeneratedModule';
 
 const OUTPUT = path.join(__dirname, '..', 'src', 'i18n', 'startTexts.ts');
 
@@ -48,11 +47,4 @@ const source = [
   '',
 ].join('\n');
 
-fs.writeFileSync(OUTPUT, source);
-// The repository's own formatter, so the module passes the lint as written.
-execFileSync(
-  path.join(__dirname, '..', 'node_modules', '.bin', 'prettier'),
-  ['--write', OUTPUT],
-  { stdio: 'ignore' },
-);
-console.log(`wrote ${path.relative(process.cwd(), OUTPUT)}`);
+writeGeneratedModule(OUTPUT, source);
