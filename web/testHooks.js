@@ -10,12 +10,18 @@ export function installTestHooks() {
     navigate(route, params) {
       navigationRef.navigate(route, params);
     },
-    /** The name of the route on screen. */
+    /** The name of the route on screen; none while the first frame is drawn without navigation. */
     currentRoute() {
+      if (!navigationRef.isReady()) {
+        return undefined;
+      }
       return navigationRef.getCurrentRoute()?.name;
     },
     /** The names of the root stack's routes, bottom first. */
     rootRoutes() {
+      if (!navigationRef.isReady()) {
+        return undefined;
+      }
       return navigationRef.getRootState()?.routes.map(route => route.name);
     },
   };
