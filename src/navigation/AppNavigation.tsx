@@ -32,36 +32,39 @@ type RouteScreen = {
 const routeScreens: Record<StackRoute, RouteScreen> = {
   Splash: { getComponent: () => SplashScreen, header: 'no_header' },
   Auth: {
-    getComponent: () => require('../screens/account/AuthScreen').AuthScreen,
+    getComponent: () =>
+      require('../screens/account/signIn/AuthScreen').AuthScreen,
     header: 'no_header',
   },
   Email: {
-    getComponent: () => require('../screens/account/EmailScreen').EmailScreen,
+    getComponent: () =>
+      require('../screens/account/signIn/EmailScreen').EmailScreen,
     header: 'no_header',
   },
   OrderNumber: {
     getComponent: () =>
-      require('../screens/account/OrderNumberScreen').OrderNumberScreen,
+      require('../screens/account/signIn/OrderNumberScreen').OrderNumberScreen,
     header: 'no_header',
   },
   CompleteForm: {
     getComponent: () =>
-      require('../screens/account/CompleteFormScreen').CompleteFormScreen,
+      require('../screens/account/signIn/CompleteFormScreen')
+        .CompleteFormScreen,
     header: 'no_header',
   },
   Tickets: {
     getComponent: () =>
-      require('../screens/account/TicketsScreen').TicketsScreen,
+      require('../screens/account/codes/TicketsScreen').TicketsScreen,
     header: 'no_header',
   },
   AddTickets: {
     getComponent: () =>
-      require('../screens/account/AddTicketsScreen').AddTicketsScreen,
+      require('../screens/account/codes/AddTicketsScreen').AddTicketsScreen,
     header: 'no_header',
   },
   InfoTickets: {
     getComponent: () =>
-      require('../screens/account/InfoTicketsScreen').InfoTicketsScreen,
+      require('../screens/account/codes/InfoTicketsScreen').InfoTicketsScreen,
     header: 'no_header',
   },
   Bottom: {
@@ -70,105 +73,115 @@ const routeScreens: Record<StackRoute, RouteScreen> = {
   },
   DiscoverDetail: {
     getComponent: () =>
-      require('../screens/shop/DiscoverDetailScreen').DiscoverDetailScreen,
+      require('../screens/shop/catalogue/DiscoverDetailScreen')
+        .DiscoverDetailScreen,
     header: 'no_header',
   },
   CheckoutPax: {
     getComponent: () =>
-      require('../screens/shop/CheckoutPaxScreen').CheckoutPaxScreen,
+      require('../screens/shop/booking/CheckoutPaxScreen').CheckoutPaxScreen,
     header: 'default_white',
   },
   CheckoutDate: {
     getComponent: () =>
-      require('../screens/shop/CheckoutDateScreen').CheckoutDateScreen,
+      require('../screens/shop/booking/CheckoutDateScreen').CheckoutDateScreen,
     header: 'default_white',
   },
   CheckoutType: {
     getComponent: () =>
-      require('../screens/shop/CheckoutTypeScreen').CheckoutTypeScreen,
+      require('../screens/shop/booking/CheckoutTypeScreen').CheckoutTypeScreen,
     header: 'default_white',
   },
   CheckoutLanguage: {
     getComponent: () =>
-      require('../screens/shop/CheckoutLanguageScreen').CheckoutLanguageScreen,
+      require('../screens/shop/booking/CheckoutLanguageScreen')
+        .CheckoutLanguageScreen,
     header: 'default_white',
   },
   CheckoutHour: {
     getComponent: () =>
-      require('../screens/shop/CheckoutHourScreen').CheckoutHourScreen,
+      require('../screens/shop/booking/CheckoutHourScreen').CheckoutHourScreen,
     header: 'default_white',
   },
   CheckoutRecap: {
     getComponent: () =>
-      require('../screens/shop/CheckoutRecapScreen').CheckoutRecapScreen,
+      require('../screens/shop/booking/CheckoutRecapScreen')
+        .CheckoutRecapScreen,
     header: 'default_white',
   },
   Form: {
-    getComponent: () => require('../screens/shop/FormScreen').FormScreen,
+    getComponent: () => require('../screens/shop/form/FormScreen').FormScreen,
     header: 'default_white',
   },
   Checkout: {
     getComponent: () =>
-      require('../screens/shop/CheckoutScreen').CheckoutScreen,
+      require('../screens/shop/payment/CheckoutScreen').CheckoutScreen,
     header: 'default_white',
   },
   CheckoutConfirm: {
     getComponent: () =>
-      require('../screens/shop/CheckoutConfirmScreen').CheckoutConfirmScreen,
+      require('../screens/shop/payment/CheckoutConfirmScreen')
+        .CheckoutConfirmScreen,
     header: 'default_white',
   },
   CheckoutPayment: {
     getComponent: () =>
-      require('../screens/shop/CheckoutPaymentScreen').CheckoutPaymentScreen,
+      require('../screens/shop/payment/CheckoutPaymentScreen')
+        .CheckoutPaymentScreen,
     header: 'default_white',
   },
   CheckoutPaymentError: {
     getComponent: () =>
-      require('../screens/shop/CheckoutPaymentErrorScreen')
+      require('../screens/shop/payment/CheckoutPaymentErrorScreen')
         .CheckoutPaymentErrorScreen,
     header: 'default_white',
   },
   QRCode: {
-    getComponent: () => require('../screens/account/QRCodeScreen').QRCodeScreen,
+    getComponent: () =>
+      require('../screens/account/myBooks/QRCodeScreen').QRCodeScreen,
     header: 'default_white',
   },
   QRCodeDetail: {
     getComponent: () =>
-      require('../screens/account/QRCodeDetailScreen').QRCodeDetailScreen,
+      require('../screens/account/myBooks/QRCodeDetailScreen')
+        .QRCodeDetailScreen,
     header: 'default_white',
   },
   Pdfs: {
-    getComponent: () => require('../screens/account/PdfsScreen').PdfsScreen,
+    getComponent: () =>
+      require('../screens/account/myBooks/PdfsScreen').PdfsScreen,
     header: 'default_white',
   },
   PdfDetail: {
     getComponent: () =>
-      require('../screens/account/PdfDetailScreen').PdfDetailScreen,
+      require('../screens/account/myBooks/PdfDetailScreen').PdfDetailScreen,
     header: 'default_white',
   },
   POIDetail: {
     getComponent: () =>
-      require('../screens/shop/POIDetailScreen').POIDetailScreen,
+      require('../screens/shop/catalogue/POIDetailScreen').POIDetailScreen,
     header: 'no_header',
   },
   ChangeLanguage: {
     getComponent: () =>
-      require('../screens/account/ChangeLanguageScreen').ChangeLanguageScreen,
+      require('../screens/account/other/ChangeLanguageScreen')
+        .ChangeLanguageScreen,
     header: 'default_white',
   },
   AboutUs: {
     getComponent: () =>
-      require('../screens/account/AboutUsScreen').AboutUsScreen,
+      require('../screens/account/other/AboutUsScreen').AboutUsScreen,
     header: 'no_header',
   },
   Contact: {
     getComponent: () =>
-      require('../screens/account/ContactScreen').ContactScreen,
+      require('../screens/account/other/ContactScreen').ContactScreen,
     header: 'default_white',
   },
   Communications: {
     getComponent: () =>
-      require('../screens/account/CommunicationsScreen').CommunicationsScreen,
+      require('../screens/account/other/CommunicationsScreen')
+        .CommunicationsScreen,
     header: 'default_white',
   },
   Html: {

@@ -74,24 +74,26 @@ export function BottomNavigation() {
         name="Discover"
         // Runs when the tabs first show, like the stack's screens.
         getComponent={() =>
-          require('../screens/shop/DiscoverScreen').DiscoverScreen
+          require('../screens/shop/catalogue/DiscoverScreen').DiscoverScreen
         }
       />
       <Tabs.Screen name="MyBooks" component={MyBooksTopNavigation} />
       <Tabs.Screen
         name="Supplements"
         getComponent={() =>
-          require('../screens/shop/SupplementsScreen').SupplementsScreen
+          require('../screens/shop/extras/SupplementsScreen').SupplementsScreen
         }
       />
       <Tabs.Screen
         name="Book"
-        getComponent={() => require('../screens/shop/BookScreen').BookScreen}
+        getComponent={() =>
+          require('../screens/shop/cart/BookScreen').BookScreen
+        }
       />
       <Tabs.Screen
         name="Other"
         getComponent={() =>
-          require('../screens/account/OtherScreen').OtherScreen
+          require('../screens/account/other/OtherScreen').OtherScreen
         }
       />
     </Tabs.Navigator>

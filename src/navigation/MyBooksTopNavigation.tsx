@@ -3,8 +3,8 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useContext, useMemo } from 'react';
 import { AppContext } from '../app/AppContext';
 import { colors, fonts } from '../theme';
-import { MyBooksConfirmedScreen } from '../screens/account/MyBooksConfirmedScreen';
-import { MyBooksNotConfirmedScreen } from '../screens/account/MyBooksNotConfirmedScreen';
+import { MyBooksConfirmedScreen } from '../screens/account/myBooks/MyBooksConfirmedScreen';
+import { MyBooksNotConfirmedScreen } from '../screens/account/myBooks/MyBooksNotConfirmedScreen';
 import type { MyBooksTabParamList } from './routes';
 
 const TopTabs = createMaterialTopTabNavigator<MyBooksTabParamList>();

@@ -1,9 +1,9 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { OrderNumberParams } from '../screens/account/OrderNumberScreen';
-import type { PdfDetailParams } from '../screens/account/PdfDetailScreen';
-import type { PdfsParams } from '../screens/account/PdfsScreen';
-import type { QRCodeDetailParams } from '../screens/account/QRCodeDetailScreen';
-import type { QRCodeParams } from '../screens/account/QRCodeScreen';
+import type { OrderNumberParams } from '../screens/account/signIn/OrderNumberScreen';
+import type { PdfDetailParams } from '../screens/account/myBooks/PdfDetailScreen';
+import type { PdfsParams } from '../screens/account/myBooks/PdfsScreen';
+import type { QRCodeDetailParams } from '../screens/account/myBooks/QRCodeDetailScreen';
+import type { QRCodeParams } from '../screens/account/myBooks/QRCodeScreen';
 import type { CheckoutParams } from '../screens/shop/booking/CheckoutParams';
 import type {
   DiscoverCard,

@@ -1,11 +1,11 @@
 import { get } from 'node:http';
 import { withFakeServers } from '../jest';
 import { createBackendClient } from '../../../src/services/backend';
-import { paymentOutcome } from '../../../src/screens/shop/paymentOutcome';
+import { paymentOutcome } from '../../../src/screens/shop/payment/paymentOutcome';
 import {
   paymentPageRoad,
   usablePaymentUrl,
-} from '../../../src/screens/shop/paymentRoad';
+} from '../../../src/screens/shop/payment/paymentRoad';
 
 const servers = withFakeServers();
 

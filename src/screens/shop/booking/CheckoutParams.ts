@@ -5,7 +5,7 @@ import type {
 } from '../../../services/backend';
 import type { CheckoutProduct } from '../../../services/checkoutProducts';
 import type { NotConfirmedBook } from '../../../services/orderLists';
-import type { BookedProduct } from '../discoverDetail/bookedProducts';
+import type { BookedProduct } from '../catalogue/bookedProducts';
 
 /**
  * A line of the booking road: a priced line, a card's ticket kind before the

@@ -1,0 +1,406 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { Component } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { AppContext, type AppContextValue } from '../../../app/AppContext';
+import {
+  BaseButton,
+  BaseText,
+  BaseTitle,
+  ContinueButton,
+  Recap,
+  Ticket,
+  WaitingComponent,
+} from '../../../components';
+import { StillCardSurface } from '../../../components/kit/Card';
+import { success, warning } from '../../../components/alerts';
+import { ticket_type_code } from '../../../constants/codes';
+import { navigate } from '../../../navigation/navigate';
+import type { RootStackParamList } from '../../../navigation/routes';
+import {
+  backend,
+  isServerError,
+  type Reservation,
+  type Voucher,
+} from '../../../services/backend';
+import type { CheckoutProduct } from '../../../services/checkoutProducts';
+import { formatWithLocale } from '../../../services/dateFormat';
+import { logLine } from '../../../services/log';
+import { store } from '../../../services/store';
+import {
+  showMandatoryReservationWarning,
+  showPaymentStatusWarning,
+  type CheckoutParams,
+} from './';
+import {
+  freshProgress,
+  handleConfirmReserve,
+  moveReservation,
+  prepareUpdateAndHoldVoucher,
+  RecapRefusal,
+  recapFailureDetails,
+  type RecapProgress,
+} from './recapOperations';
+import {
+  getAmount,
+  getTotal,
+  modifyRows,
+  tourLanguageKey,
+  visitDateText,
+} from './recapStep';
+import { logStepEvent } from './safeEvent';
+import { CheckoutTotal } from './CheckoutTotal';
+
+type Props = StackScreenProps<RootStackParamList, 'CheckoutRecap'>;
+
+type State = {
+  isFetching: boolean;
+  products?: CheckoutParams['products'];
+  showProducts?: CheckoutProduct[];
+  go_to_reservation?: boolean;
+  postBook?: boolean;
+  modify?: boolean;
+  voucher?: Voucher;
+  number?: string | null;
+  amount: number;
+  amount_discount: number;
+};
+
+/** Where the to-book list opens, in the tickets tab. */
+const TO_BOOK_TAB = {
+  screen: 'MyBooks',
+  params: { screen: 'MyBooksNotConfirmed', initial: false },
+} as const;
+
+/**
+ * The end of every booking road: what goes into the basket, or in modify
+ * mode which owned tickets get the chosen slot. Its buttons put the lines
+ * into the order (creating one when there is none to extend) and hold the
+ * slot, then lead on; whatever the server refuses is reported and nothing
+ * moves on as if it had worked.
+ */
+export class CheckoutRecapScreen extends Component<Props, State> {
+  static override contextType = AppContext;
+  // The app-wide state, read through the class context.
+  private get app(): AppContextValue {
+    return this.context as AppContextValue;
+  }
+
+  override state: State = { isFetching: true, amount: 0, amount_discount: 0 };
+
+  // What the server already did for this recap, so a new press after a
+  // refusal or a warning does only what is left.
+  private progress: RecapProgress = freshProgress();
+  // The slot the row's tickets hold now, once a move changed it: a refused
+  // move holds the old slot again under a new number.
+  private slot?: Reservation;
+  // One press runs one operation: presses while it runs do nothing.
+  private running = false;
+  private mounted = false;
+
+  private get params(): CheckoutParams {
+    return this.props.route.params ?? {};
+  }
+
+  override async componentDidMount() {
+    this.mounted = true;
+    const params = this.params;
+    const number = (await store.getNumberVoucher()) ?? null;
+    const lines = params.products ?? [];
+    const { amount, amount_discount } = this.getAmount(lines);
+    const voucher = this.app.voucher;
+    if (!this.mounted) {
+      return;
+    }
+    this.setState({
+      isFetching: false,
+      products: lines,
+      showProducts: params.modify
+        ? modifyRows(voucher, lines[0])
+        : (lines as CheckoutProduct[]),
+      go_to_reservation: params.go_to_reservation,
+      postBook: params.postBook,
+      modify: params.modify,
+      voucher,
+      number,
+      amount,
+      amount_discount,
+    });
+  }
+
+  override componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  getAmount(lines: CheckoutParams['products']) {
+    return getAmount(lines);
+  }
+
+  getTotal(voucher: Voucher | undefined) {
+    return getTotal(voucher);
+  }
+
+  /** The label key of a tour language. */
+  getLanguage(code: string | undefined) {
+    return tourLanguageKey(code);
+  }
+
+  private recapInput() {
+    const params = this.params;
+    return {
+      lines: this.state.products ?? [],
+      storedNumber: this.state.number,
+      voucher: this.state.voucher,
+      filteredEntries: params.filteredEntries,
+      date: params.date,
+      pax: params.pax,
+    };
+  }
+
+  prepareUpdateAndHoldVoucher() {
+    return prepareUpdateAndHoldVoucher(this.recapInput(), this.progress);
+  }
+
+  handleConfirmReserve() {
+    return handleConfirmReserve(this.app.voucher, this.reserveInput());
+  }
+
+  /** The rows being booked and the slot chosen for them. */
+  private reserveInput() {
+    const params = this.params;
+    return {
+      lines: this.state.products ?? [],
+      filteredEntries: params.filteredEntries,
+      date: params.date,
+    };
+  }
+
+  /**
+   * The order as the server holds it now; a failure when it cannot be read.
+   * After a failed press it is read with the overlay down: a logout or a
+   * sign-in to another order meanwhile wins, and the reply changes nothing.
+   */
+  private async reloadOrder(): Promise<Voucher> {
+    const number = await store.getNumberVoucher();
+    const order = await backend.findVoucherByNumber(number);
+    if (!order || order.exit_code !== 100 || isServerError(order)) {
+      throw new RecapRefusal('find_voucher_receipt', order);
+    }
+    if ((await store.getNumberVoucher()) !== number) {
+      throw new Error('the stored order changed while it was read again');
+    }
+    this.app.changeVoucher(order);
+    return order;
+  }
+
+  private failed(error: unknown) {
+    logLine('[CheckoutRecap]-error', ...recapFailureDetails(error));
+    this.running = false;
+    if (this.mounted) {
+      this.setState({ isFetching: false });
+    }
+    const { i18n } = this.app;
+    warning(i18n, i18n.t('error.generic'));
+  }
+
+  /** Runs one press: not while another runs, nor while the order is in payment. */
+  private async press(operation: () => Promise<void>) {
+    if (
+      this.running ||
+      showPaymentStatusWarning(this.app.voucher, this.app.i18n)
+    ) {
+      return;
+    }
+    this.running = true;
+    this.setState({ isFetching: true });
+    try {
+      await operation();
+    } catch (error) {
+      this.failed(error);
+      if (this.progress.linesAdded || this.state.modify) {
+        // The lines did go into the order, or a refused move held the old
+        // slot again under a new number: the app shows the order as the
+        // server holds it, so a later move starts from the real slot.
+        this.reloadOrder().catch(reloadError =>
+          logLine(
+            '[CheckoutRecap]-error reload',
+            ...recapFailureDetails(reloadError),
+          ),
+        );
+      }
+    }
+  }
+
+  handleEndShopping = () =>
+    this.press(async () => {
+      await this.prepareUpdateAndHoldVoucher();
+      const order = await this.reloadOrder();
+      await logStepEvent('purchase_end_shopping', {
+        number: order.voucher_receipt?.number,
+        items: order.items,
+      });
+      if (showMandatoryReservationWarning(order, this.app.i18n)) {
+        this.running = false;
+        this.setState({ isFetching: false });
+        return;
+      }
+      navigate(
+        this.props.navigation,
+        [{ screen: 'Bottom' }, { screen: 'Form' }],
+        1,
+      );
+    });
+
+  handleContinueShopping = () =>
+    this.press(async () => {
+      const { i18n } = this.app;
+      if (this.state.modify) {
+        const first = this.state.products?.[0];
+        const slot = this.slot ?? first?.reservation;
+        if (this.state.postBook && slot) {
+          await moveReservation(
+            this.app.voucher,
+            this.reserveInput(),
+            slot,
+            undefined,
+            held => {
+              this.slot = held;
+            },
+          );
+        } else {
+          await this.handleConfirmReserve();
+        }
+        success(i18n, i18n.t('my_books.not_confirmed.complete.success'), () =>
+          this.leave('book_after_cart', true),
+        );
+        return;
+      }
+      await this.prepareUpdateAndHoldVoucher();
+      success(i18n, i18n.t('checkout.cart.success'), () =>
+        this.leave(
+          'purchase_continue_shopping',
+          this.state.go_to_reservation === true,
+        ),
+      );
+    });
+
+  /** After the success alert: the order reloaded, the event sent, then the tab. */
+  private async leave(event: string, toBook: boolean) {
+    try {
+      const order = await this.reloadOrder();
+      await logStepEvent(event, {
+        number: order.voucher_receipt?.number,
+        items: order.items,
+      });
+      this.props.navigation.popTo(
+        'Bottom',
+        toBook ? TO_BOOK_TAB : { screen: 'Discover' },
+      );
+    } catch (error) {
+      this.failed(error);
+    }
+  }
+
+  private renderVisit() {
+    const { filteredEntries, date } = this.params;
+    const group = filteredEntries?.[0];
+    if (!group) {
+      return null;
+    }
+    return (
+      <StillCardSurface style={styles.summary} testID="checkout-recap-visit">
+        <BaseTitle size={16} localized="checkout.recap.date" marginTop={8} />
+        <BaseText size={16} marginTop={4}>
+          {visitDateText(date ?? '', group.show_time, formatWithLocale)}
+        </BaseText>
+        {group.group_type_code === ticket_type_code.individual_guide ? (
+          <>
+            <BaseTitle
+              size={16}
+              localized="checkout.recap.language"
+              marginTop={15}
+            />
+            <BaseText
+              size={16}
+              marginTop={4}
+              marginBottom={8}
+              localized={this.getLanguage(group.language)}
+            />
+          </>
+        ) : null}
+      </StillCardSurface>
+    );
+  }
+
+  private renderButtons() {
+    const { modify, amount, go_to_reservation } = this.state;
+    if (modify) {
+      return (
+        <ContinueButton
+          absolute={false}
+          localized="my_books.not_confirmed.complete.continue"
+          onPress={this.handleContinueShopping}
+        />
+      );
+    }
+    return (
+      <ContinueButton
+        absolute={false}
+        localized="generic.buy"
+        disabled={amount === 0}
+        onPress={this.handleEndShopping}
+      >
+        <BaseButton
+          localized={go_to_reservation ? 'generic.book' : 'generic.shopping'}
+          border="light_blue"
+          color="light_blue"
+          marginBottom={10}
+          onPress={this.handleContinueShopping}
+        />
+      </ContinueButton>
+    );
+  }
+
+  override render() {
+    const { isFetching, showProducts, modify, products, amount } = this.state;
+    return (
+      <WaitingComponent isFetching={isFetching} image_background>
+        <View style={styles.screen}>
+          <ScrollView contentContainerStyle={styles.content}>
+            <BaseTitle
+              size={22}
+              localized="generic.header.checkout_recap"
+              marginBottom={15}
+            />
+            {(showProducts ?? []).map(line => (
+              <Ticket key={line.code} product={line} style={styles.ticket} />
+            ))}
+            {this.renderVisit()}
+            {modify ? null : (
+              <>
+                <StillCardSurface style={styles.summary}>
+                  {((products ?? []) as CheckoutProduct[])
+                    .filter(line => line.qta > 0)
+                    .map(line => (
+                      <Recap key={line.code} product={line} />
+                    ))}
+                  <CheckoutTotal
+                    amount={amount}
+                    amount_discount={this.state.amount_discount}
+                  />
+                </StillCardSurface>
+              </>
+            )}
+          </ScrollView>
+          {this.renderButtons()}
+        </View>
+      </WaitingComponent>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: 15, paddingBottom: 30 },
+  ticket: { marginBottom: 10 },
+  summary: { marginTop: 15, paddingHorizontal: 15, paddingVertical: 8 },
+});
