@@ -22,7 +22,6 @@ import {
   WaitingComponent,
 } from '../../../components';
 import { PrizeTag } from '../../../components/html/PrizeTag';
-import { contentImageUri } from '../../../components/kit/contentAddress';
 import { YoutubeVideo } from '../../../components/platform/YoutubeVideo';
 import { width } from '../../../constants/layout';
 import type { RootStackParamList } from '../../../navigation/routes';
@@ -32,32 +31,24 @@ import {
   type POI,
 } from '../../../services/backend';
 import { showPaymentStatusWarning } from '../booking';
-import { getBookedProducts, type BookedProduct } from './bookedProducts';
-import {
-  getBookedStates,
-  isProductInCart,
-  type BookedState,
-} from './bookedStates';
 import {
   attachmentRoute,
-  cardInfos,
-  cardSections,
-  hasCardLocation,
-  headerPicturePath,
   poiRoute,
   relatedCardRoute,
-  type CardSection,
   type InfoBlock,
 } from './cardContent';
-import {
-  bookingButtonLabel,
-  dateChangeParams,
-  purchaseStart,
-} from './checkoutStart';
+import { dateChangeParams, purchaseStart } from './checkoutStart';
 import { loadDiscoverDetail } from './loadDiscoverDetail';
 import { HeaderPicture } from './HeaderPicture';
 import { headerBackgroundRange, headerIconRange } from './headerFade';
 import { ModalMore, type ModalMoreProps } from './ModalMore';
+import {
+  productPageHeader,
+  productPageView,
+  type BandView,
+  type HeaderMedia,
+  type ProductPageView,
+} from './productPageView';
 
 type Props = StackScreenProps<RootStackParamList, 'DiscoverDetail'> & {
   theme: DefaultTheme;
@@ -73,24 +64,14 @@ type State = {
   /** True once the card could not be read. */
   failed: boolean;
   card?: DiscoverCard;
-  picture?: string;
-  rows: BookedProduct[];
-  states: BookedState[];
-  sections: CardSection[];
-  infos: InfoBlock[];
-  /** Absent until the card is loaded. */
-  inCart?: boolean;
-  id_youtube?: string;
-  header_id_youtube?: string;
+  /** The page as drawn; absent until the card is loaded. */
+  page?: ProductPageView;
   more: MoreWindow;
 };
 
 const VIDEO_HEIGHT = (width * 9) / 16;
 /** The header bar's room above a header video: the safe top, at most 42, and 50. */
 const videoTop = (insetTop: number) => Math.min(insetTop, 42) + 50;
-
-const hasText = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '';
 
 /**
  * The page of one experience or place: its content, what the visitor's
@@ -107,10 +88,6 @@ class DiscoverDetailView extends Component<Props, State> {
   override state: State = {
     isFetching: true,
     failed: false,
-    rows: [],
-    states: [],
-    sections: [],
-    infos: [],
     more: { visible: false },
   };
 
@@ -140,19 +117,10 @@ class DiscoverDetailView extends Component<Props, State> {
       return;
     }
     const { voucher, i18n } = this.app;
-    const rows = getBookedProducts(card, voucher);
-    const states = getBookedStates(card, rows, voucher, key => i18n.t(key));
     this.setState({
       isFetching: false,
       card,
-      picture: headerPicturePath(card),
-      rows,
-      states,
-      sections: cardSections(card),
-      infos: cardInfos(card),
-      inCart: isProductInCart(voucher, states),
-      id_youtube: card.id_youtube,
-      header_id_youtube: card.header_id_youtube,
+      page: productPageView(card, voucher, key => i18n.t(key)),
     });
   }
 
@@ -162,11 +130,11 @@ class DiscoverDetailView extends Component<Props, State> {
   }
 
   handleBookTickets = () => {
-    const { card, inCart } = this.state;
-    if (!card || this.paymentBlocks()) {
+    const { card, page } = this.state;
+    if (!card || !page || this.paymentBlocks()) {
       return;
     }
-    const move = purchaseStart(inCart === true, card);
+    const move = purchaseStart(page.inCart, card);
     if (move.route === 'Book') {
       this.props.navigation.navigate('Bottom', { screen: 'Book' });
     } else {
@@ -178,7 +146,7 @@ class DiscoverDetailView extends Component<Props, State> {
     if (this.paymentBlocks()) {
       return;
     }
-    const params = dateChangeParams(this.state.rows, index);
+    const params = dateChangeParams(this.state.page?.rows ?? [], index);
     if (params) {
       this.props.navigation.navigate('CheckoutDate', params);
     }
@@ -218,9 +186,8 @@ class DiscoverDetailView extends Component<Props, State> {
     this.props.navigation.push(target.route, target.params);
   };
 
-  private renderHeaderMedia(card: DiscoverCard) {
-    const { header_id_youtube, picture } = this.state;
-    if (hasText(header_id_youtube)) {
+  private renderHeaderMedia(header: HeaderMedia) {
+    if (header.kind === 'video') {
       return (
         <SafeAreaInsetsContext.Consumer>
           {insets => (
@@ -232,7 +199,7 @@ class DiscoverDetailView extends Component<Props, State> {
             >
               <YoutubeVideo
                 testID="discover-detail-header-video"
-                videoId={header_id_youtube}
+                videoId={header.videoId}
                 height={VIDEO_HEIGHT}
               />
             </View>
@@ -241,26 +208,16 @@ class DiscoverDetailView extends Component<Props, State> {
       );
     }
     return (
-      <HeaderPicture
-        uri={contentImageUri(picture)}
-        testID="discover-detail-picture"
-      >
-        {card.is_promo === true ? (
+      <HeaderPicture uri={header.uri} testID="discover-detail-picture">
+        {header.pills.map(pill => (
           <Badge
-            text="generic.promo"
-            color="badge_green"
+            key={pill.text}
+            text={pill.text}
+            color={pill.color}
             position="bottom"
             margin={15}
           />
-        ) : null}
-        {card.is_new === true ? (
-          <Badge
-            text="generic.new"
-            color="badge_red"
-            position="bottom"
-            margin={15}
-          />
-        ) : null}
+        ))}
       </HeaderPicture>
     );
   }
@@ -272,12 +229,12 @@ class DiscoverDetailView extends Component<Props, State> {
     ];
   }
 
-  private renderBand(state: BookedState, key: number) {
-    if (state.date_booked === undefined) {
+  private renderBand(band: BandView, key: number) {
+    if (band.date === undefined) {
       return (
         <View key={key} style={this.bandStyle} testID={`booked-band-${key}`}>
           <BaseText color="light" size={14}>
-            {state.booked}
+            {band.text}
           </BaseText>
         </View>
       );
@@ -287,17 +244,17 @@ class DiscoverDetailView extends Component<Props, State> {
         key={key}
         style={this.bandStyle}
         testID={`booked-band-${key}`}
-        disabled={!state.date_modify}
-        onPress={() => this.handleModifyDate(state.index)}
+        disabled={!band.changeable}
+        onPress={() => this.handleModifyDate(band.index)}
       >
         <BaseText color="light" size={14}>
-          {state.booked}
+          {band.text}
         </BaseText>
         <View style={styles.bandDate}>
           <BaseTitle color="light" size={14}>
-            {state.date_booked}
+            {band.date}
           </BaseTitle>
-          {state.date_modify ? (
+          {band.changeable ? (
             <BaseText
               color="light"
               size={14}
@@ -311,40 +268,38 @@ class DiscoverDetailView extends Component<Props, State> {
     );
   }
 
-  private renderCard(card: DiscoverCard) {
-    const { states, sections, infos, id_youtube } = this.state;
-    const busStops = card.bus_stops ?? [];
+  private renderPage(page: ProductPageView) {
     return (
       <>
         <View style={styles.main}>
           <BaseTitle size={24} marginTop={15} marginBottom={5}>
-            {card.title}
+            {page.title}
           </BaseTitle>
-          {hasText(card.place) ? (
-            <Position address={card.place} marginBottom={5} />
+          {page.place !== undefined ? (
+            <Position address={page.place} marginBottom={5} />
           ) : null}
-          <PrizeTag price={card.price} size={18} />
-          {states.length > 0 ? (
+          <PrizeTag price={page.price} size={18} />
+          {page.bands.length > 0 ? (
             <View style={styles.bands}>
-              {states.map((state, key) => this.renderBand(state, key))}
+              {page.bands.map((band, key) => this.renderBand(band, key))}
             </View>
           ) : null}
-          {hasText(card.abstract) ? <Html html={card.abstract} /> : null}
-          {hasText(card.description) ? (
+          {page.abstract !== undefined ? <Html html={page.abstract} /> : null}
+          {page.description !== undefined ? (
             <>
               <Heading localized="discover.description" />
-              <Description description={card.description} />
+              <Description description={page.description} />
             </>
           ) : null}
-          {hasText(id_youtube) ? (
+          {page.videoId !== undefined ? (
             <YoutubeVideo
               testID="discover-detail-video"
-              videoId={id_youtube}
+              videoId={page.videoId}
               height={VIDEO_HEIGHT}
               style={styles.bodyVideo}
             />
           ) : null}
-          {sections.map(section => (
+          {page.sections.map(section => (
             <View key={section.key} testID={`discover-detail-${section.key}`}>
               <BaseTitle size={20} marginTop={15} marginBottom={10}>
                 {section.title}
@@ -352,7 +307,7 @@ class DiscoverDetailView extends Component<Props, State> {
               <Description description={section.description} />
             </View>
           ))}
-          {infos.map((info, index) => (
+          {page.infos.map((info, index) => (
             <View
               key={`info-${index}`}
               testID={`discover-detail-info-${index}`}
@@ -367,33 +322,27 @@ class DiscoverDetailView extends Component<Props, State> {
               />
             </View>
           ))}
-          {hasCardLocation(card) ? (
+          {page.address ? (
             <>
               <Heading localized="discover.address" />
               <Address
-                address={card.place}
-                location={{
-                  latitude: card.latitude,
-                  longitude: card.longitude,
-                }}
+                address={page.address.place}
+                location={page.address.location}
               />
             </>
           ) : null}
-          {busStops.length > 0 ? (
+          {page.busStops ? (
             <View style={styles.busStops}>
               <MapBus
-                stops={busStops.map(({ latitude, longitude }) => ({
-                  latitude,
-                  longitude,
-                }))}
-                markers={busStops}
+                stops={page.busStops.stops}
+                markers={page.busStops.markers}
               />
             </View>
           ) : null}
-          {(card.poi ?? []).length > 0 ? (
+          {page.poi ? (
             <>
               <Heading localized="discover.poi" />
-              {(card.poi ?? []).map((poi, index) => (
+              {page.poi.map((poi, index) => (
                 <View key={`poi-${index}`} style={styles.poi}>
                   <POICard data={poi} onPress={this.openPoi} />
                 </View>
@@ -401,19 +350,19 @@ class DiscoverDetailView extends Component<Props, State> {
             </>
           ) : null}
         </View>
-        {(card.artist ?? []).length > 0 ? (
+        {page.artists ? (
           <EdgeSlider
             localized="discover.artist"
-            data={card.artist}
+            data={page.artists}
             marginLeft={15}
             marginTop={20}
             renderItem={artist => <ArtistCard data={artist} />}
           />
         ) : null}
-        {(card.places ?? []).length > 0 ? (
+        {page.places ? (
           <EdgeSlider
             localized="discover.places"
-            data={card.places}
+            data={page.places}
             marginLeft={15}
             marginTop={20}
             renderItem={related => (
@@ -421,10 +370,10 @@ class DiscoverDetailView extends Component<Props, State> {
             )}
           />
         ) : null}
-        {(card.experiences ?? []).length > 0 ? (
+        {page.experiences ? (
           <EdgeSlider
             localized="discover.suggested"
-            data={card.experiences}
+            data={page.experiences}
             marginLeft={15}
             marginTop={10}
             renderItem={related => (
@@ -437,10 +386,9 @@ class DiscoverDetailView extends Component<Props, State> {
   }
 
   override render() {
-    const { card, failed, isFetching, inCart, header_id_youtube, more } =
-      this.state;
+    const { page, failed, isFetching, more } = this.state;
     const { theme, navigation } = this.props;
-    const label = card ? bookingButtonLabel(inCart === true, card) : undefined;
+    const header = productPageHeader(page, failed);
     return (
       <WaitingComponent isFetching={isFetching}>
         <View style={styles.screen}>
@@ -448,18 +396,14 @@ class DiscoverDetailView extends Component<Props, State> {
             testID="discover-detail-header"
             isBack
             onBackPress={() => navigation.goBack()}
-            iconRight={card ? 'shopping-cart' : undefined}
+            iconRight={header.cartIcon ? 'shopping-cart' : undefined}
             onRightPress={this.handleBookTickets}
             background={this.scrollY.interpolate(headerBackgroundRange(width))}
             iconColor={this.scrollY.interpolate(
-              headerIconRange(
-                width,
-                theme,
-                failed || hasText(header_id_youtube),
-              ),
+              headerIconRange(width, theme, header.darkIcons),
             )}
           />
-          {card ? (
+          {page ? (
             <Animated.ScrollView
               testID="discover-detail-scroll"
               style={styles.screen}
@@ -467,8 +411,8 @@ class DiscoverDetailView extends Component<Props, State> {
               scrollEventThrottle={16}
               onScroll={this.onScroll}
             >
-              {this.renderHeaderMedia(card)}
-              {this.renderCard(card)}
+              {this.renderHeaderMedia(page.header)}
+              {this.renderPage(page)}
             </Animated.ScrollView>
           ) : null}
           {failed ? (
@@ -481,10 +425,10 @@ class DiscoverDetailView extends Component<Props, State> {
               />
             </View>
           ) : null}
-          {label ? (
+          {page?.action ? (
             <ContinueButton
               testID="discover-detail-book"
-              localized={label}
+              localized={page.action}
               // The guard, then the cart or the people step, as the header's icon.
               onPress={this.handleBookTickets}
             />

@@ -5,6 +5,7 @@ import type {
   Voucher,
   VoucherTicket,
 } from '../../../services/backend';
+import { hasText } from './cardContent';
 
 /**
  * One group of the order's tickets for this product's areas, laid out like a
@@ -34,9 +35,6 @@ export type BookedProduct = {
 
 /** A ticket of a city card, marked as such. */
 type OrderTicket = VoucherTicket & { type?: 'lumora' };
-
-const hasText = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '';
 
 /** The booking areas this card sells, from the products that name one. */
 export function cardAreas(card: DiscoverCard | null | undefined): string[] {

@@ -1,6 +1,7 @@
 import type { CardInfo, DiscoverCard, POI } from '../../../services/backend';
 
-const hasText = (value: unknown): value is string =>
+/** A text that is present and not empty. */
+export const hasText = (value: unknown): value is string =>
   typeof value === 'string' && value !== '';
 
 /** One of the card's free sections: a heading over a description. */
