@@ -268,6 +268,25 @@ class DiscoverDetailView extends Component<Props, State> {
     );
   }
 
+  /** A slider of related places or experiences, each opening its own page. */
+  private renderRelated(
+    localized: string,
+    cards: DiscoverCard[] | undefined,
+    marginTop: number,
+  ) {
+    return cards ? (
+      <EdgeSlider
+        localized={localized}
+        data={cards}
+        marginLeft={15}
+        marginTop={marginTop}
+        renderItem={related => (
+          <EdgeCard list data={related} onPress={this.openRelated} />
+        )}
+      />
+    ) : null;
+  }
+
   private renderPage(page: ProductPageView) {
     return (
       <>
@@ -359,28 +378,8 @@ class DiscoverDetailView extends Component<Props, State> {
             renderItem={artist => <ArtistCard data={artist} />}
           />
         ) : null}
-        {page.places ? (
-          <EdgeSlider
-            localized="discover.places"
-            data={page.places}
-            marginLeft={15}
-            marginTop={20}
-            renderItem={related => (
-              <EdgeCard list data={related} onPress={this.openRelated} />
-            )}
-          />
-        ) : null}
-        {page.experiences ? (
-          <EdgeSlider
-            localized="discover.suggested"
-            data={page.experiences}
-            marginLeft={15}
-            marginTop={10}
-            renderItem={related => (
-              <EdgeCard list data={related} onPress={this.openRelated} />
-            )}
-          />
-        ) : null}
+        {this.renderRelated('discover.places', page.places, 20)}
+        {this.renderRelated('discover.suggested', page.experiences, 10)}
       </>
     );
   }

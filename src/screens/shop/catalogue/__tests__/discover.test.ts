@@ -1,10 +1,7 @@
+import { fakeServersClient } from '../../../../../test/fake-servers/client';
 import { withFakeServers } from '../../../../../test/fake-servers/jest';
 import { screenName } from '../../../../navigation/screenName';
-import {
-  createBackendClient,
-  type DiscoverCard,
-  type PageBlock,
-} from '../../../../services/backend';
+import type { DiscoverCard, PageBlock } from '../../../../services/backend';
 import { discoverBlocks, discoverDetailParams } from '../discoverBlocks';
 import {
   discoverTopSpace,
@@ -15,14 +12,7 @@ import { loadDiscover } from '../loadDiscover';
 
 const servers = withFakeServers();
 
-const client = () =>
-  createBackendClient({
-    settings: servers.settings,
-    language: async () => 'en',
-    storedOrderNumber: async () => null,
-    platform: 'android',
-    requestTimeoutMs: 2000,
-  });
+const client = () => fakeServersClient(servers, { requestTimeoutMs: 2000 });
 
 const card = (id: number): DiscoverCard => ({ id, title: `Card ${id}` });
 
