@@ -133,7 +133,7 @@ export function productPageView(
       index: state.index,
       text: state.booked,
       date: state.date_booked,
-      changeable: state.date_booked !== undefined && state.date_modify,
+      changeable: state.date_modify,
     })),
     abstract: textOf(card.abstract),
     description: textOf(card.description),

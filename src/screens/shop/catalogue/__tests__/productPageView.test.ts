@@ -60,6 +60,17 @@ describe("the product page's content blocks", () => {
       },
     ],
     [
+      'a new card wears the new pill',
+      { is_new: true },
+      {
+        header: {
+          kind: 'picture',
+          uri: undefined,
+          pills: [{ text: 'generic.new', color: 'badge_red' }],
+        },
+      },
+    ],
+    [
       'a new and promo card wears both, new drawn last',
       { is_promo: true, is_new: true },
       {
