@@ -46,13 +46,12 @@ module.exports = {
       },
     },
     {
-      name: 'navigation-imports-screens-only-in-navigators',
+      name: 'only-navigators-load-screens',
       severity: 'error',
       comment:
-        'Only the navigators (src/navigation/*Navigation.tsx) load screens. The route table and the navigation helpers take their types from src/navigation/routes.ts, never from a screen.',
+        'A screen is loaded by its navigator (src/navigation/*Navigation.tsx) and by nothing else: what two screens share goes into a module beside them, and route parameter types live in src/navigation/routes.ts.',
       from: {
-        path: '^src/navigation/',
-        pathNot: `Navigation\\.tsx$|${testFiles}`,
+        pathNot: `^src/navigation/[^/]+Navigation\\.tsx$|${testFiles}`,
       },
       to: { path: '^src/screens/.+Screen\\.tsx$' },
     },
