@@ -6,63 +6,53 @@
 // Jest tests, the shared test helpers and fake servers, and the browser tests.
 const testFiles = '(^|/)__tests__/|^test/|^e2e/|\\.test\\.[jt]sx?$';
 
+/** An import, from a module matching `from` to one matching `to`, that fails lint. */
+const forbid = (name, comment, from, to) => ({
+  name,
+  severity: 'error',
+  comment,
+  from,
+  to,
+});
+
 module.exports = {
   forbidden: [
-    {
-      name: 'no-circular',
-      severity: 'error',
-      comment:
-        'This import closes a circle: the module is reached again through its own imports (type-only imports count). Move the shared part, often a type, into a module both can import.',
-      from: {},
-      to: { circular: true },
-    },
-    {
-      name: 'kit-imports-no-screen',
-      severity: 'error',
-      comment:
-        'The kit (src/components) serves every screen and knows none: move what the screen and the kit share into the kit, or pass it in as a prop.',
-      from: { path: '^src/components/' },
-      to: { path: '^src/screens/' },
-    },
-    {
-      name: 'services-import-no-view',
-      severity: 'error',
-      comment:
-        'The services (src/services) know nothing of what draws them: no screen, navigation, kit, app state or player. Hand them what they need as arguments.',
-      from: { path: '^src/services/' },
-      to: { path: '^src/(screens|navigation|components|app|audio)/' },
-    },
-    {
-      name: 'base-floors-import-no-view',
-      severity: 'error',
-      comment:
-        'Constants, the theme and the translations sit under everything else: they import no screen, navigation, kit, app state, player or service.',
-      from: {
-        path: '^src/(constants|theme|i18n)/',
-        pathNot: testFiles,
-      },
-      to: {
-        path: '^src/(screens|navigation|components|app|audio|services)/',
-      },
-    },
-    {
-      name: 'only-navigators-load-screens',
-      severity: 'error',
-      comment:
-        'A screen is loaded by its navigator (src/navigation/*Navigation.tsx) and by nothing else: what two screens share goes into a module beside them, and route parameter types live in src/navigation/routes.ts.',
-      from: {
-        pathNot: `^src/navigation/[^/]+Navigation\\.tsx$|${testFiles}`,
-      },
-      to: { path: '^src/screens/.+Screen\\.tsx$' },
-    },
-    {
-      name: 'app-imports-no-test',
-      severity: 'error',
-      comment:
-        "The app's own files never import a test, a test helper or a fake server: they would ship in the phone and browser bundles.",
-      from: { pathNot: testFiles },
-      to: { path: testFiles },
-    },
+    forbid(
+      'no-circular',
+      'This import closes a circle: the module is reached again through its own imports (type-only imports count). Move the shared part, often a type, into a module both can import.',
+      {},
+      { circular: true },
+    ),
+    forbid(
+      'kit-imports-no-screen',
+      'The kit (src/components) serves every screen and knows none: move what the screen and the kit share into the kit, or pass it in as a prop.',
+      { path: '^src/components/' },
+      { path: '^src/screens/' },
+    ),
+    forbid(
+      'services-import-no-view',
+      'The services (src/services) know nothing of what draws them: no screen, navigation, kit, app state or player. Hand them what they need as arguments.',
+      { path: '^src/services/' },
+      { path: '^src/(screens|navigation|components|app|audio)/' },
+    ),
+    forbid(
+      'base-floors-import-no-view',
+      'Constants, the theme and the translations sit under everything else: they import no screen, navigation, kit, app state, player or service.',
+      { path: '^src/(constants|theme|i18n)/', pathNot: testFiles },
+      { path: '^src/(screens|navigation|components|app|audio|services)/' },
+    ),
+    forbid(
+      'only-navigators-load-screens',
+      'A screen is loaded by its navigator (src/navigation/*Navigation.tsx) and by nothing else: what two screens share goes into a module beside them, and route parameter types live in src/navigation/routes.ts.',
+      { pathNot: `^src/navigation/[^/]+Navigation\\.tsx$|${testFiles}` },
+      { path: '^src/screens/.+Screen\\.tsx$' },
+    ),
+    forbid(
+      'app-imports-no-test',
+      "The app's own files never import a test, a test helper or a fake server: they would ship in the phone and browser bundles.",
+      { pathNot: testFiles },
+      { path: testFiles },
+    ),
   ],
   options: {
     // Type-only imports are kept in the graph: a circle of types is still a
