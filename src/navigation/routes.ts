@@ -1,15 +1,14 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { OrderNumberParams } from '../screens/account/signIn/OrderNumberScreen';
-import type { PdfDetailParams } from '../screens/account/myBooks/PdfDetailScreen';
-import type { PdfsParams } from '../screens/account/myBooks/PdfsScreen';
-import type { QRCodeDetailParams } from '../screens/account/myBooks/QRCodeDetailScreen';
-import type { QRCodeParams } from '../screens/account/myBooks/QRCodeScreen';
+import type { TicketNickname } from '../screens/account/myBooks/myBooksLists';
+import type { TicketCode } from '../screens/account/myBooks/qrCodeRows';
 import type { CheckoutParams } from '../screens/shop/booking/CheckoutParams';
+import type { CustomerVoucher, ProductAttachment } from '../services/backend';
 import type {
   DiscoverCard,
   MediaCategory,
   POI,
 } from '../services/backend/contentRecords';
+import type { ConfirmedBook } from '../services/orderLists';
 
 /**
  * The stack's routes in their order; `Splash` is the first. The parameters
@@ -80,6 +79,27 @@ export type BottomTabParamList = {
   Book: undefined;
   Other: undefined;
 };
+
+// The parameters of the routes that take an object of their own live here,
+// beside the table, so that navigation never imports a screen for a type.
+export type OrderNumberParams = {
+  email: string;
+  vouchers?: CustomerVoucher[] | null;
+};
+
+export type QRCodeParams = {
+  ticket: ConfirmedBook;
+  nicknames?: TicketNickname[];
+};
+
+export type QRCodeDetailParams = {
+  codes: TicketCode[];
+  ticketPosition?: number;
+};
+
+export type PdfsParams = { pdf?: ProductAttachment[] };
+
+export type PdfDetailParams = { pdf: ProductAttachment };
 
 /**
  * The parameters of every stack route (`undefined`: the route takes none).

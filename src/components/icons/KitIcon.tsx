@@ -1,10 +1,8 @@
 import { createIconSet } from '@react-native-vector-icons/common';
 import React from 'react';
 import type { TextProps, TextStyle } from 'react-native';
+import type { IconSetName } from './iconSets';
 import { kitGlyphs } from './kitGlyphs';
-
-/** The two general icon sets of the app (the app's own icon font is `AppIcon`). */
-export type IconSetName = 'ionicons' | 'material';
 
 /**
  * Glyph names the app's views use that the current icon sets spell

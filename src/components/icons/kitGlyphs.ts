@@ -1,4 +1,4 @@
-import type { IconSetName } from './KitIcon';
+import type { IconSetName } from './iconSets';
 
 /**
  * The glyphs of the general icon sets that the app's views name, with their

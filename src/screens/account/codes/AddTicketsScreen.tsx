@@ -15,14 +15,12 @@ import { KitIcon } from '../../../components/icons/KitIcon';
 import { KeyboardAwareScrollView } from '../../../components/platform/KeyboardAwareScrollView';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { backend } from '../../../services/backend';
-import { colors, isIphoneNotch } from '../../../theme';
+import { colors } from '../../../theme';
+import { contentTop } from './overlayHeader';
 import { addTicketCode, ticketCodeError } from './ticketCodes';
 
 type Props = StackScreenProps<RootStackParamList, 'AddTickets'>;
 type State = { number: string; secure: string; isFetching: boolean };
-
-/** Content starts under the overlay header. */
-export const contentTop = () => (isIphoneNotch() ? 88 : 80);
 
 /**
  * One ticket or card code and its security code: what the lookup finds is

@@ -6,7 +6,7 @@ import { width } from '../../../constants/layout';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { backend, type PageBlock } from '../../../services/backend';
 import { colors } from '../../../theme';
-import { contentTop } from './AddTicketsScreen';
+import { contentTop } from './overlayHeader';
 import {
   blockKeys,
   contentPicture,

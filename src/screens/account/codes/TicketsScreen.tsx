@@ -17,7 +17,7 @@ import { analytics } from '../../../services/analytics';
 import { backend } from '../../../services/backend';
 import { store } from '../../../services/store';
 import { colors } from '../../../theme';
-import { contentTop } from './AddTicketsScreen';
+import { contentTop } from './overlayHeader';
 import {
   closeLinkedOrder,
   confirmTicketList,

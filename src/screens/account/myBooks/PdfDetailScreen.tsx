@@ -5,17 +5,12 @@ import { BaseText, Container } from '../../../components';
 import { PdfViewer } from '../../../components/platform/PdfViewer';
 import { height, width } from '../../../constants/layout';
 import type { RootStackParamList } from '../../../navigation/routes';
-import {
-  REQUEST_TIMEOUT_MS,
-  type ProductAttachment,
-} from '../../../services/backend';
+import { REQUEST_TIMEOUT_MS } from '../../../services/backend';
 import {
   documentAddress,
   documentHeaders,
   isFetchableDocument,
 } from './documentRequest';
-
-export type PdfDetailParams = { pdf: ProductAttachment };
 
 type Props = StackScreenProps<RootStackParamList, 'PdfDetail'>;
 type State = { failed: boolean };

@@ -6,10 +6,7 @@ import { AppContext, type AppContextValue } from '../../../app/AppContext';
 import { BaseTitle, Container } from '../../../components';
 import { KitIcon } from '../../../components/icons/KitIcon';
 import type { RootStackParamList } from '../../../navigation/routes';
-import type { ProductAttachment } from '../../../services/backend';
 import { stableKeys } from '../../../components/kit/listKeys';
-
-export type PdfsParams = { pdf?: ProductAttachment[] };
 
 type Props = StackScreenProps<RootStackParamList, 'Pdfs'>;
 

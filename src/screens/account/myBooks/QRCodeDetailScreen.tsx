@@ -17,11 +17,6 @@ import {
   type TicketCode,
 } from './qrCodeRows';
 
-export type QRCodeDetailParams = {
-  codes: TicketCode[];
-  ticketPosition?: number;
-};
-
 type Props = StackScreenProps<RootStackParamList, 'QRCodeDetail'>;
 
 const QR_SIZE = width - 20;

@@ -3,11 +3,12 @@ import React, { Component } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import styled from 'styled-components/native';
 import { BaseTitle, TicketRow, WaitingComponent } from '../../../components';
-import type { RootStackParamList } from '../../../navigation/routes';
+import type {
+  QRCodeParams,
+  RootStackParamList,
+} from '../../../navigation/routes';
 import { backend, type ProductAttachment } from '../../../services/backend';
 import { formatWithLocale } from '../../../services/dateFormat';
-import type { ConfirmedBook } from '../../../services/orderLists';
-import type { TicketNickname } from './myBooksLists';
 import {
   documentsRoute,
   loadQrEntries,
@@ -17,11 +18,6 @@ import {
   ticketCodes,
   type QRCodeEntry,
 } from './qrCodeRows';
-
-export type QRCodeParams = {
-  ticket: ConfirmedBook;
-  nicknames?: TicketNickname[];
-};
 
 type Props = StackScreenProps<RootStackParamList, 'QRCode'>;
 type State = {

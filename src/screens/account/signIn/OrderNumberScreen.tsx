@@ -10,12 +10,11 @@ import {
 } from '../../../components';
 import { success, warning } from '../../../components/alerts';
 import { navigate } from '../../../navigation/navigate';
-import type { RootStackParamList } from '../../../navigation/routes';
-import {
-  backend,
-  type CustomerVoucher,
-  type Voucher,
-} from '../../../services/backend';
+import type {
+  OrderNumberParams,
+  RootStackParamList,
+} from '../../../navigation/routes';
+import { backend, type Voucher } from '../../../services/backend';
 import { logLine } from '../../../services/log';
 import { Constant, store } from '../../../services/store';
 import {
@@ -29,11 +28,6 @@ import {
 import { setSignInProperty } from './signInAnalytics';
 import { createSingleRun } from '../../../app/singleRun';
 import { SignInLayout } from './SignInLayout';
-
-export type OrderNumberParams = {
-  email: string;
-  vouchers?: CustomerVoucher[] | null;
-};
 
 type Props = StackScreenProps<RootStackParamList, 'OrderNumber'>;
 type State = { number: string; isUploading: boolean };

@@ -1,3 +1,4 @@
+import { stableKeys } from '../../../components/kit/listKeys';
 import { voucher_status_code } from '../../../constants/codes';
 import type {
   Voucher,
@@ -10,22 +11,11 @@ import { toCents, toEuros as fromCents } from '../../../services/money';
 export { toCents, toEuros as fromCents } from '../../../services/money';
 
 /**
- * The list key of each cart line: its product code, with a counter after
- * the second and later lines of the same code, so two lines of one product
- * never share a key (React would then drop or mix up one of them).
+ * The list key of each cart line: its product code (or its code), unique
+ * when two lines share one (React would then drop or mix up one of them).
  */
-export function cartLineKeys(lines: readonly VoucherItem[]): string[] {
-  const used = new Set<string>();
-  return lines.map(line => {
-    const base = String(line.product_code ?? line.code ?? '');
-    let key = base;
-    for (let count = 2; used.has(key); count += 1) {
-      key = `${base}#${count}`;
-    }
-    used.add(key);
-    return key;
-  });
-}
+export const cartLineKeys = (lines: readonly VoucherItem[]): string[] =>
+  stableKeys(lines, line => line.product_code ?? line.code);
 
 /** Whether the cart shows its lines, or its empty view. */
 export function hasCartLines(books: readonly VoucherItem[] | null | undefined) {
