@@ -55,7 +55,12 @@ export function lineDiscount(
   return toEuros(Math.round((toCents(singlePrice) * quantity * percent) / 100));
 }
 
-/** Euros with exactly two decimals and a point whatever the language, "€" right after. */
+/** The figures of an amount: exactly two decimals and a point whatever the language ("12.00"). */
+export function euroFigures(amount: number | null | undefined): string {
+  return (toCents(amount) / 100).toFixed(2);
+}
+
+/** The figures of an amount with "€" right after ("12.00€"). */
 export function euros(amount: number | null | undefined): string {
-  return `${(toCents(amount) / 100).toFixed(2)}€`;
+  return `${euroFigures(amount)}€`;
 }

@@ -1,4 +1,5 @@
 import {
+  euroFigures,
   euros,
   lineDiscount,
   lineTotal,
@@ -58,5 +59,22 @@ describe('money in whole cents', () => {
     [-3, '-3.00€'],
   ])('shows %s as %s', (amount, text) => {
     expect(euros(amount)).toBe(text);
+  });
+
+  it.each<[number | null | undefined, string]>([
+    [12, '12.00'],
+    [7.5, '7.50'],
+    [16.9 * 3, '50.70'],
+    [0.1 + 0.2, '0.30'],
+    // The float 0.015 lies just below the half cent: rounded as a cent
+    // amount, as every other amount of the app.
+    [0.015, '0.02'],
+    [1234.5, '1234.50'],
+    [-3, '-3.00'],
+    [undefined, '0.00'],
+    [null, '0.00'],
+    [Number.NaN, '0.00'],
+  ])('gives %s the figures %s', (amount, text) => {
+    expect(euroFigures(amount)).toBe(text);
   });
 });

@@ -13,6 +13,7 @@ import {
   WaitingComponent,
 } from '../../../components';
 import { warning } from '../../../components/alerts';
+import { OrderTotal } from '../../../components/booking/OrderTotal';
 import { showSystemAlert } from '../../../components/platform/systemAlert';
 import type {
   BottomTabParamList,
@@ -24,7 +25,6 @@ import {
   type VoucherItem,
 } from '../../../services/backend';
 import { logLine } from '../../../services/log';
-import { euros } from '../../../services/money';
 import { store } from '../../../services/store';
 import {
   showMandatoryReservationWarning,
@@ -216,12 +216,10 @@ export class BookScreen extends Component<Props, State> {
             ) : null
           }
         >
-          <View style={styles.totalRow} testID="book-total">
-            <BaseTitle size={16} localized="generic.total" />
-            <BaseTitle size={16}>
-              {euros(voucher?.voucher_receipt?.amount ?? 0)}
-            </BaseTitle>
-          </View>
+          <OrderTotal
+            amount={voucher?.voucher_receipt?.amount}
+            testID="book-total"
+          />
         </ContinueButton>
       </>
     );
@@ -269,11 +267,6 @@ export class BookScreen extends Component<Props, State> {
 const styles = StyleSheet.create({
   content: { padding: 15, paddingBottom: 30 },
   line: { marginBottom: 10 },
-  totalRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginBottom: 10,
-  },
   clearAll: { marginTop: 10, paddingVertical: 4 },
   centred: { textAlign: 'center' },
   empty: {

@@ -7,6 +7,7 @@ import {
   type Voucher,
   type VoucherItem,
 } from '../../../services/backend';
+import { euroFigures } from '../../../services/money';
 import { parseWebAddress } from './webAddress';
 
 /**
@@ -131,7 +132,7 @@ export type ConfirmationLine = {
   key: string;
   quantity: number | undefined;
   description: string;
-  /** Two decimals and " €". */
+  /** The amount's figures ("24.00"): the recap line adds its " €". */
   amount: string;
 };
 
@@ -153,7 +154,7 @@ export function confirmationLines(
       key: `${item.code}-${index}`,
       quantity: item.quantity,
       description: item.product_description ?? '',
-      amount: `${(item.amount as number).toFixed(2)} €`,
+      amount: euroFigures(item.amount),
     }));
 }
 

@@ -169,8 +169,8 @@ describe('the confirmation', () => {
 
   it('lists the items with an amount, in order, with unique keys', () => {
     expect(confirmationLines(voucher.items)).toEqual([
-      { key: 'A-0', quantity: 2, description: 'Museum', amount: '24.00 €' },
-      { key: 'A-1', quantity: 1, description: 'Museum', amount: '7.50 €' },
+      { key: 'A-0', quantity: 2, description: 'Museum', amount: '24.00' },
+      { key: 'A-1', quantity: 1, description: 'Museum', amount: '7.50' },
     ]);
     expect(confirmationLines(undefined)).toEqual([]);
   });

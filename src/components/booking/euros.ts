@@ -1,2 +1,0 @@
-// Display of amounts lives with the cent arithmetic.
-export { euros } from '../../services/money';
