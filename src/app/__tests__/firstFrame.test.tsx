@@ -20,6 +20,12 @@ const servers = withFakeServers();
 jest.useFakeTimers();
 
 const navigationRef = () => sharedNavigationRef;
+// The route on screen; none while the first frame is drawn without navigation
+// (asking an unmounted container logs an error).
+const currentRoute = () =>
+  sharedNavigationRef.isReady()
+    ? sharedNavigationRef.getCurrentRoute()?.name
+    : undefined;
 
 it('shows the stored language from the first frame on', async () => {
   await AsyncStorage.setItem(Constant.LANGUAGE, 'it-IT');
@@ -60,9 +66,7 @@ it.each<[string, string, string | null]>([
       histories.push(routes.map(route => route.name));
     });
     await root.release();
-    await waitFor(() =>
-      expect(navigationRef().getCurrentRoute()?.name).toBe(expected),
-    );
+    await waitFor(() => expect(currentRoute()).toBe(expected));
     await act(() => jest.advanceTimersByTimeAsync(3000));
     // The stack as it first came, then one replacement of the history.
     const enterRoute = expected === 'Auth' ? 'Auth' : 'Bottom';
@@ -92,9 +96,7 @@ it.each<[string, string[]]>([
       const routes = navigationRef().getRootState()?.routes ?? [];
       histories.push(routes.map(route => route.name));
     });
-    await waitFor(() =>
-      expect(navigationRef().getCurrentRoute()?.name).toBe('Auth'),
-    );
+    await waitFor(() => expect(currentRoute()).toBe('Auth'));
     await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(histories.filter(names => names[0] !== 'Splash')).toEqual([
       ['Auth'],
@@ -147,8 +149,6 @@ it('asks again for a root whose file could not be fetched, keeping the press mad
 
   await act(() => jest.advanceTimersByTimeAsync(1000));
   expect(loadRoot).toHaveBeenCalledTimes(2);
-  await waitFor(() =>
-    expect(navigationRef().getCurrentRoute()?.name).toBe('Auth'),
-  );
+  await waitFor(() => expect(currentRoute()).toBe('Auth'));
   log.mockRestore();
 });
