@@ -67,8 +67,11 @@ export class EmailScreen extends SignInScreen<Props, State> {
       // No answer to go by (no network, not JSON, a server error): the
       // visitor may try again.
       logLine('[EmailScreen]-findCustomer-error');
-      this.stopUploading();
-      warning(i18n, i18n.t('error.generic'));
+      // The visitor left meanwhile: the failure is no longer theirs to hear of.
+      if (this.mounted) {
+        this.stopUploading();
+        warning(i18n, i18n.t('error.generic'));
+      }
       return;
     }
     if (!this.mounted) {
