@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import {
   BaseButton,
@@ -8,12 +8,11 @@ import {
   Header,
   WaitingComponent,
 } from '../../../components';
-import type { BaseInputProps } from '../../../components/controls/BaseInput';
 import { KeyboardAwareScrollView } from '../../../components/platform/KeyboardAwareScrollView';
 
 /** What differs between the two screens' one field. */
 export type SignInFieldProps = Pick<
-  BaseInputProps,
+  ComponentProps<typeof BaseInput>,
   | 'testID'
   | 'localized'
   | 'keyboardType'

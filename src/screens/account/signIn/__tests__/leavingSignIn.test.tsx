@@ -17,16 +17,16 @@ const servers = withFakeServers();
 // Stack transitions run on timers; faked, every card update stays inside act.
 jest.useFakeTimers();
 
-let alert: jest.SpyInstance;
-beforeEach(() => {
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-});
-afterEach(() => alert.mockRestore());
-
 const rootRoutes = () =>
   navigationRef.getRootState()!.routes.map(route => route.name);
 
 describe('leaving a sign-in screen before its request fails', () => {
+  let alert: jest.SpyInstance;
+  beforeEach(() => {
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(() => alert.mockRestore());
+
   it.each([
     {
       screen: 'Email',

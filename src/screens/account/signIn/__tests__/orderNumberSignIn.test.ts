@@ -66,6 +66,28 @@ const signedInSteps = (number: string) => [
 ];
 const nothingStored = { number: null, user: null };
 
+/** Lookups that end without the booking service's verdict. */
+const NO_VERDICT: Record<string, FailureMode> = {
+  'no reply': { kind: 'refuse' },
+  'a body that is not JSON': { kind: 'notJson' },
+  'a server error': { kind: 'http500' },
+  "a reply without the service's code": {
+    kind: 'reply',
+    status: 200,
+    body: { exit_status: 'KO' },
+  },
+  'a server error carrying a not-found code': {
+    kind: 'reply',
+    status: 500,
+    body: { exit_code: 2002 },
+  },
+  'a server error carrying the found code': {
+    kind: 'reply',
+    status: 500,
+    body: { exit_code: 100 },
+  },
+};
+
 describe('signInWithOrderNumber', () => {
   it.each<Row>([
     {
@@ -151,25 +173,7 @@ describe('signInWithOrderNumber', () => {
       steps: ['answer'],
       ...nothingStored,
     },
-    ...(
-      [
-        ['no reply', { kind: 'refuse' }],
-        ['a body that is not JSON', { kind: 'notJson' }],
-        ['a server error', { kind: 'http500' }],
-        [
-          "a reply without the service's code",
-          { kind: 'reply', status: 200, body: { exit_status: 'KO' } },
-        ],
-        [
-          'a server error carrying a not-found code',
-          { kind: 'reply', status: 500, body: { exit_code: 2002 } },
-        ],
-        [
-          'a server error carrying the found code',
-          { kind: 'reply', status: 500, body: { exit_code: 100 } },
-        ],
-      ] as const
-    ).map(
+    ...Object.entries(NO_VERDICT).map(
       ([what, failure]): Row => ({
         what: `a lookup that gets ${what}`,
         typed: 'zva100001',
