@@ -68,13 +68,13 @@ export class EmailScreen extends SignInScreen<Props, State> {
       // visitor may try again.
       logLine('[EmailScreen]-findCustomer-error');
       // The visitor left meanwhile: the failure is no longer theirs to hear of.
-      if (this.mounted) {
+      if (this.shown) {
         this.stopUploading();
         warning(i18n, i18n.t('error.generic'));
       }
       return;
     }
-    if (!this.mounted) {
+    if (!this.shown) {
       return;
     }
     this.stopUploading();

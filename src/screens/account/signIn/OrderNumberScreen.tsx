@@ -58,7 +58,7 @@ export class OrderNumberScreen extends SignInScreen<Props, State> {
       store,
       changeVoucher,
       setProperty: setSignInProperty,
-      isCurrent: () => this.mounted,
+      isCurrent: () => this.shown,
       onAnswer: () => this.stopUploading(),
     });
     switch (outcome) {

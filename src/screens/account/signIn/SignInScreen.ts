@@ -11,7 +11,7 @@ type SingleRun = ReturnType<typeof createSingleRun>;
  * only then), and the press that sends the field.
  */
 export class SignInScreen<
-  P,
+  P extends { navigation: { isFocused(): boolean } },
   S extends { isUploading: boolean },
 > extends Component<P, S> {
   static override contextType = AppContext;
@@ -29,6 +29,15 @@ export class SignInScreen<
 
   override componentWillUnmount() {
     this.mounted = false;
+  }
+
+  /**
+   * Whether the visitor is still on this screen: a screen being closed (back,
+   * a reset of the history) stays mounted until its transition ends, yet it
+   * has lost the focus at once.
+   */
+  protected get shown(): boolean {
+    return this.mounted && this.props.navigation.isFocused();
   }
 
   protected stopUploading() {
