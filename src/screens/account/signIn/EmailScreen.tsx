@@ -1,12 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { Component } from 'react';
-import { AppContext, type AppContextValue } from '../../../app/AppContext';
-import {
-  BaseButton,
-  BaseInput,
-  BaseText,
-  BaseTitle,
-} from '../../../components';
+import React from 'react';
 import { warning } from '../../../components/alerts';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { backend, type CustomerVoucher } from '../../../services/backend';
@@ -21,6 +14,7 @@ import {
 import { setSignInProperty } from './signInAnalytics';
 import { createSingleRun } from '../../../app/singleRun';
 import { SignInLayout } from './SignInLayout';
+import { SignInScreen } from './SignInScreen';
 
 type Props = StackScreenProps<RootStackParamList, 'Email'>;
 type State = { email: string; isUploading: boolean };
@@ -30,19 +24,11 @@ type State = { email: string; isUploading: boolean };
  * service knows it: a known buyer goes on to the order number, anybody else
  * to the profile form.
  */
-export class EmailScreen extends Component<Props, State> {
-  static override contextType = AppContext;
-
-  /** The app-wide context this screen reads. */
-  private get app(): AppContextValue {
-    return this.context as AppContextValue;
-  }
-
+export class EmailScreen extends SignInScreen<Props, State> {
   override state: State = { email: '', isUploading: false };
-  private mounted = false;
 
   override componentDidMount() {
-    this.mounted = true;
+    super.componentDidMount();
     // The stored buyer's address as stored, unless the visitor typed first.
     store.getUser().then(user => {
       const stored = user?.email;
@@ -52,10 +38,6 @@ export class EmailScreen extends Component<Props, State> {
     });
   }
 
-  override componentWillUnmount() {
-    this.mounted = false;
-  }
-
   private onChangeEmail = (typed: string) =>
     this.setState({ email: emailFieldText(typed) });
 
@@ -63,19 +45,10 @@ export class EmailScreen extends Component<Props, State> {
   private checking = createSingleRun();
 
   private check = () => {
-    const { i18n } = this.app;
     const { email } = this.state;
-    const error = validateEmail(email, i18n);
-    if (error) {
-      warning(i18n, error);
-      return;
-    }
-    if (this.checking.running) {
-      return;
-    }
-    // The overlay at once, in the press itself.
-    this.setState({ isUploading: true });
-    this.checking.run(() => this.lookUp(email));
+    this.send(this.checking, validateEmail(email, this.app.i18n), () =>
+      this.lookUp(email),
+    );
   };
 
   private async lookUp(email: string) {
@@ -94,16 +67,17 @@ export class EmailScreen extends Component<Props, State> {
       // No answer to go by (no network, not JSON, a server error): the
       // visitor may try again.
       logLine('[EmailScreen]-findCustomer-error');
-      if (this.mounted) {
-        this.setState({ isUploading: false });
+      // The visitor left meanwhile: the failure is no longer theirs to hear of.
+      if (this.shown) {
+        this.stopUploading();
+        warning(i18n, i18n.t('error.generic'));
       }
-      warning(i18n, i18n.t('error.generic'));
       return;
     }
-    if (!this.mounted) {
+    if (!this.shown) {
       return;
     }
-    this.setState({ isUploading: false });
+    this.stopUploading();
     await setSignInProperty('email', email);
     const next = routeAfterFindCustomer(email, vouchers);
     if (next.route === 'OrderNumber') {
@@ -119,47 +93,22 @@ export class EmailScreen extends Component<Props, State> {
       <SignInLayout
         isUploading={isUploading}
         onBack={() => this.props.navigation.goBack()}
-        upper={
-          <>
-            <BaseTitle
-              color="light"
-              marginBottom={10}
-              localized="login.title"
-            />
-            <BaseText
-              color="light"
-              marginBottom={20}
-              localized="login.subtitle"
-            />
-            <BaseInput
-              testID="email-field"
-              color="light"
-              border="light"
-              placeholder_color="light"
-              localized="login.mail_hint"
-              keyboardType="email-address"
-              returnKeyType="done"
-              autoCapitalize="none"
-              autoCorrect={false}
-              value={email}
-              onChangeText={this.onChangeEmail}
-              style={fieldSpacing}
-            />
-          </>
-        }
-        lower={
-          <BaseButton
-            testID="email-continue"
-            marginTop={20}
-            color="grey"
-            background="yellow"
-            localized="login.continue"
-            onPress={this.check}
-          />
-        }
+        title="login.title"
+        subtitle="login.subtitle"
+        field={{
+          testID: 'email-field',
+          localized: 'login.mail_hint',
+          keyboardType: 'email-address',
+          autoCapitalize: 'none',
+          value: email,
+          onChangeText: this.onChangeEmail,
+        }}
+        send={{
+          testID: 'email-continue',
+          localized: 'login.continue',
+          onPress: this.check,
+        }}
       />
     );
   }
 }
-
-const fieldSpacing = { marginBottom: 15 } as const;
