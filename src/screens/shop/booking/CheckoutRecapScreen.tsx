@@ -8,7 +8,6 @@ import {
   BaseText,
   BaseTitle,
   ContinueButton,
-  Recap,
   Ticket,
   WaitingComponent,
 } from '../../../components';
@@ -50,7 +49,7 @@ import {
   visitDateText,
 } from './recapStep';
 import { logStepEvent } from './safeEvent';
-import { CheckoutTotal } from './CheckoutTotal';
+import { LinesSummary } from './CheckoutTotal';
 
 type Props = StackScreenProps<RootStackParamList, 'CheckoutRecap'>;
 
@@ -355,19 +354,12 @@ export class CheckoutRecapScreen extends Component<Props, State> {
             ))}
             {this.renderVisit()}
             {modify ? null : (
-              <>
-                <StillCardSurface style={styles.summary}>
-                  {((products ?? []) as CheckoutProduct[])
-                    .filter(line => line.qta > 0)
-                    .map(line => (
-                      <Recap key={line.code} product={line} />
-                    ))}
-                  <CheckoutTotal
-                    amount={amount}
-                    amount_discount={this.state.amount_discount}
-                  />
-                </StillCardSurface>
-              </>
+              <LinesSummary
+                lines={(products ?? []) as CheckoutProduct[]}
+                amount={amount}
+                amount_discount={this.state.amount_discount}
+                style={styles.summary}
+              />
             )}
           </ScrollView>
           {this.renderButtons()}
