@@ -4,6 +4,7 @@ import React from 'react';
 import { inspect } from 'node:util';
 import { Alert, StyleSheet, type AlertButton } from 'react-native';
 import { withFakeServers } from '../../../../../test/fake-servers/jest';
+import { ticketLine } from '../../../../../test/fixtures/tickets';
 import { realDelay } from '../../../../../test/realTimeWait';
 import {
   act,
@@ -768,22 +769,18 @@ describe('the recap', () => {
     await screen.findByText('Tickets purchased');
   }
 
-  const walkLine = (qta: number) => ({
-    position: 1,
-    title: 'Museum tour',
-    price_kind: 'Intero',
-    code: 'WALK',
-    area: '1',
-    qta,
-    single_price: 16.9,
-    discount: 0,
-    total_price: 16.9 * qta,
-    total_price_discount: 0,
-    reservable: true,
-    product_type: 'INDG',
-    price_type: 'price',
-    original_price: 16.9,
-  });
+  const walkLine = (qta: number) =>
+    ticketLine({
+      position: 1,
+      title: 'Museum tour',
+      code: 'WALK',
+      qta,
+      single_price: 16.9,
+      total_price: 16.9 * qta,
+      total_price_discount: 0,
+      product_type: 'INDG',
+      original_price: 16.9,
+    });
 
   const heldRoad = (free: number): CheckoutParams => ({
     products: [walkLine(3)],
@@ -1206,19 +1203,12 @@ describe('the modify road', () => {
     const order = await backend.findVoucherByNumber('zva100001');
     await act(() => context.changeVoucher(order));
     const booked = {
-      position: 0,
-      title: 'Old Town Museum',
-      code: 'MUS-INT',
-      area: '1',
-      price_kind: '',
-      qta: 1,
-      single_price: 0,
-      discount: 0,
-      total_price: 0,
-      reservable: true,
-      product_type: 'IND',
-      price_type: 'price',
-      original_price: null,
+      ...ticketLine({
+        title: 'Old Town Museum',
+        price_kind: '',
+        qta: 1,
+        single_price: 0,
+      }),
       number: ['T1'],
       reservation: order!.tickets![0].reservation,
     };
