@@ -180,9 +180,11 @@ export class CheckoutRecapScreen extends Component<Props, State> {
   private failed(error: unknown) {
     logLine('[CheckoutRecap]-error', ...recapFailureDetails(error));
     this.presses.end();
-    if (this.mounted) {
-      this.setState({ isFetching: false });
+    // A visitor who went back meanwhile sees nothing of it.
+    if (!this.mounted) {
+      return;
     }
+    this.setState({ isFetching: false });
     const { i18n } = this.app;
     warning(i18n, i18n.t('error.generic'));
   }
@@ -220,6 +222,11 @@ export class CheckoutRecapScreen extends Component<Props, State> {
         number: order.voucher_receipt?.number,
         items: order.items,
       });
+      if (!this.mounted) {
+        // The visitor went back meanwhile: the lines are in the order, and
+        // no move takes them from where they are now.
+        return;
+      }
       if (showMandatoryReservationWarning(order, this.app.i18n)) {
         this.presses.end();
         this.setState({ isFetching: false });
@@ -254,6 +261,9 @@ export class CheckoutRecapScreen extends Component<Props, State> {
         await this.handleConfirmReserve();
       } else {
         await this.prepareUpdateAndHoldVoucher();
+      }
+      if (!this.mounted) {
+        return;
       }
       const leaving = continueLeaving(this.state);
       success(i18n, i18n.t(leaving.message), () =>

@@ -5,7 +5,7 @@ import { inspect } from 'node:util';
 import { Alert, StyleSheet, type AlertButton } from 'react-native';
 import { withFakeServers } from '../../../../../test/fake-servers/jest';
 import { ticketLine } from '../../../../../test/fixtures/tickets';
-import { realDelay } from '../../../../../test/realTimeWait';
+import { realDelay, waitForReply } from '../../../../../test/realTimeWait';
 import {
   act,
   fireEvent,
@@ -825,6 +825,53 @@ describe('the recap', () => {
     expect(context.voucher).toBeUndefined();
     expect(await AsyncStorage.getItem(Constant.NUMBER_VOUCHER)).toBeNull();
   });
+
+  it.each<[string, string, boolean, number]>([
+    ['"Buy tickets"', 'BUY TICKETS', true, 10],
+    ['"Book other tickets"', 'BOOK OTHER TICKETS', false, 10],
+    ['"Buy tickets" and its hold was refused', 'BUY TICKETS', true, 1],
+  ])(
+    'neither moves on nor alerts when the visitor went back while %s ran',
+    async (_case, button, readsAgain, free) => {
+      servers.booking.availability.find(
+        entry => entry.date === DAY,
+      )!.groups[1].free = free;
+      await recapOf({ ...heldRoad(10), go_to_reservation: false });
+      servers.fail('booking:api/v1/hold_reservation', {
+        kind: 'slow',
+        delayMs: 5000,
+        times: 1,
+      });
+      await act(async () => {
+        fireEvent.press(screen.getByText(button));
+      });
+      await waitForReply(
+        () => servers.requestsTo('booking:api/v1/hold_reservation')[0],
+        'the hold',
+      );
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(currentRoute()).toBe('Splash'));
+      // The recap slides out and is gone before the hold is answered.
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(screen.queryByText('Tickets purchased')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(4000));
+      if (readsAgain) {
+        // The lines did go into the order: it is read again as it stands.
+        await waitForReply(
+          () => (context.voucher?.items?.length ? context.voucher : undefined),
+          'the order read again',
+        );
+      }
+      // Time for the held answer and what would follow it.
+      for (let turn = 0; turn < 3; turn++) {
+        await act(() => realDelay(200));
+        await act(() => jest.advanceTimersByTimeAsync(1000));
+      }
+      expect(currentRoute()).toBe('Splash');
+      expect(rootRoutes()).toEqual(['Splash']);
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
 
   it('reports a refused hold, keeps the order, and a second press only holds', async () => {
     servers.booking.availability.find(
