@@ -282,7 +282,9 @@ export class CheckoutRecapScreen extends Component<Props, State> {
         number: order.voucher_receipt?.number,
         items: order.items,
       });
-      this.props.navigation.popTo('Bottom', tab);
+      if (this.mounted) {
+        this.props.navigation.popTo('Bottom', tab);
+      }
     } catch (error) {
       this.failed(error);
     }

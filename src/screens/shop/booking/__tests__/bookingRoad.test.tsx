@@ -873,6 +873,42 @@ describe('the recap', () => {
     },
   );
 
+  it('does not take the visitor to the tabs when they went back while the order was read on leaving', async () => {
+    await recapOf({ ...heldRoad(10), go_to_reservation: false });
+    await act(async () => {
+      fireEvent.press(screen.getByText('BOOK OTHER TICKETS'));
+    });
+    await waitFor(() => expect(lastAlert().title).toBe('Success'));
+    servers.fail('booking:api/v1/find_voucher_receipt', {
+      kind: 'slow',
+      delayMs: 5000,
+      times: 1,
+    });
+    const reads = servers.requestsTo('booking:api/v1/find_voucher_receipt');
+    // Not waited for: the read it starts is held back.
+    act(() => {
+      lastAlert().buttons[0].onPress?.();
+    });
+    await waitForReply(
+      () =>
+        servers.requestsTo('booking:api/v1/find_voucher_receipt').length >
+          reads.length || undefined,
+      'the read on leaving',
+    );
+    act(() => navigationRef.goBack());
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByText('Tickets purchased')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(4000));
+    // The order read on leaving still reaches the app.
+    await waitForReply(
+      () => (context.voucher?.items?.length ? context.voucher : undefined),
+      'the order read again',
+    );
+    await act(() => realDelay(200));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(rootRoutes()).toEqual(['Splash']);
+  });
+
   it('reports a refused hold, keeps the order, and a second press only holds', async () => {
     servers.booking.availability.find(
       entry => entry.date === DAY,
