@@ -1,27 +1,19 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { ticketLine } from '../../../test/fixtures/tickets';
 import { fireEvent, renderWithApp, screen } from '../../../test/render';
 import type { CheckoutProduct } from '../../services/checkoutProducts';
 import { colors } from '../../theme';
 import { Hour, Recap, Ticket } from '../index';
 
-const line = (fields: Partial<CheckoutProduct> = {}): CheckoutProduct => ({
-  position: 0,
-  title: 'Adults',
-  subtitle: 'Full price',
-  price_kind: 'Intero',
-  code: 'MUS',
-  area: '1',
-  qta: 0,
-  single_price: 15,
-  discount: 0,
-  total_price: 0,
-  reservable: true,
-  product_type: 'IND',
-  price_type: 'price',
-  original_price: null,
-  ...fields,
-});
+const line = (fields: Partial<CheckoutProduct> = {}): CheckoutProduct =>
+  ticketLine({
+    title: 'Adults',
+    subtitle: 'Full price',
+    code: 'MUS',
+    single_price: 15,
+    ...fields,
+  });
 
 const flat = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style);

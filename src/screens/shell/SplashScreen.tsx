@@ -22,15 +22,14 @@ import { build, version } from '../../constants/appInfo';
 import { navigate } from '../../navigation/navigate';
 import type { RootStackParamList } from '../../navigation/routes';
 import { updateLocale } from '../../services/dateFormat';
-import { logLine } from '../../services/log';
 import { store } from '../../services/store';
 import { isIphoneNotch } from '../../theme';
 import { FadingBlock, MovingLogo } from './SplashMotion';
-import { takeSplashReads, whenSettled } from './splashReads';
+import { takeSplashReads } from './splashReads';
 import { SplashSessionContext } from './splashSession';
 import { openStorePage } from './storePage';
 import { enterRoute } from './enterRoute';
-import { updateDecision } from './versionCheck';
+import { followSplashReads } from './splashSteps';
 
 type Props = StackScreenProps<RootStackParamList, 'Splash'>;
 
@@ -70,9 +69,6 @@ export function SplashScreen({ navigation }: Props) {
   );
 
   useLayoutEffect(() => {
-    let stopWatchingForeground: (() => void) | undefined;
-    let left = false;
-
     const offerUpdate = (forced: boolean) => {
       const goToStore = {
         text: i18n.t('generic.go_to_market'),
@@ -83,45 +79,24 @@ export function SplashScreen({ navigation }: Props) {
         : [{ text: i18n.t('generic.ok') }, goToStore];
       warningMultiple(i18n, i18n.t('generic.update'), buttons);
     };
-
     // The reads began as the app loaded: when they have answered by now,
     // the content is drawn before the screen is first painted.
-    const reads = takeSplashReads();
-    whenSettled(reads.version, outcome => {
-      // Without an answer the app runs as it is rather than hang here.
-      if (!outcome.ok) {
-        logLine('[getVersion]-error', outcome.error);
-      }
-      if (left) {
-        return;
-      }
-      const announced = outcome.ok ? outcome.value : undefined;
-      const decision = updateDecision(announced, { version, build });
-      if (decision === 'forced') {
-        offerUpdate(true);
-        const subscription = AppState.addEventListener('change', state => {
-          if (state === 'active') {
-            offerUpdate(true);
-          }
-        });
-        stopWatchingForeground = () => subscription.remove();
-        return;
-      }
-      if (decision === 'optional') {
-        offerUpdate(false);
-      }
-      // The store logs and gives nothing when the read fails.
-      whenSettled(reads.language, language => {
-        if (!left) {
-          start(language.ok ? language.value : undefined);
-        }
-      });
-    });
-
-    return () => {
-      left = true;
-      stopWatchingForeground?.();
-    };
+    return followSplashReads(
+      takeSplashReads(),
+      { version, build },
+      {
+        offerUpdate,
+        start,
+        whenActive: listener => {
+          const subscription = AppState.addEventListener('change', state => {
+            if (state === 'active') {
+              listener();
+            }
+          });
+          return () => subscription.remove();
+        },
+      },
+    );
     // Runs once, when the screen is first laid out.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,11 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import {
   LanguageContext,
   type LanguageContextValue,
 } from '../../../app/LanguageContext';
-import { BaseTitle, TabButton, WaitingComponent } from '../../../components';
+import { WaitingComponent } from '../../../components';
 import type { RootStackParamList } from '../../../navigation/routes';
 import type { AvailabilityGroup } from '../../../services/backend';
 import {
@@ -15,6 +14,7 @@ import {
   type CheckoutParams,
 } from './';
 import { logStepEvent, stepEventParams } from './safeEvent';
+import { StepChoices } from './StepChoices';
 
 type Props = StackScreenProps<RootStackParamList, 'CheckoutLanguage'>;
 
@@ -60,29 +60,12 @@ export class CheckoutLanguageScreen extends BaseScreen<Props, State> {
     const { languages } = this.state;
     return (
       <WaitingComponent image_background>
-        {languages && languages.length > 0 ? (
-          <View style={styles.content}>
-            <BaseTitle
-              size={22}
-              localized="generic.header.checkout_language"
-              marginBottom={20}
-            />
-            {languages.map(label => (
-              <TabButton
-                key={label}
-                title={label}
-                onPress={() => this._handleSelectLanguage(label)}
-                style={styles.choice}
-              />
-            ))}
-          </View>
-        ) : null}
+        <StepChoices
+          heading="generic.header.checkout_language"
+          choices={languages?.map(label => ({ key: label, title: label }))}
+          onChoose={this._handleSelectLanguage}
+        />
       </WaitingComponent>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  content: { padding: 15 },
-  choice: { height: 50, marginBottom: 12 },
-});

@@ -8,11 +8,9 @@ import {
 import {
   BaseTitle,
   ContinueButton,
-  Recap,
   Ticket,
   WaitingComponent,
 } from '../../../components';
-import { StillCardSurface } from '../../../components/kit/Card';
 import type { RootStackParamList } from '../../../navigation/routes';
 import type { CardProduct } from '../../../services/backend';
 import type { CheckoutProduct } from '../../../services/checkoutProducts';
@@ -29,7 +27,7 @@ import {
   withQuantity,
 } from './paxStep';
 import { logStepEvent } from './safeEvent';
-import { CheckoutTotal } from './CheckoutTotal';
+import { LinesSummary } from './CheckoutTotal';
 
 type Props = StackScreenProps<RootStackParamList, 'CheckoutPax'>;
 
@@ -151,17 +149,12 @@ export class CheckoutPaxScreen extends Component<Props, State> {
                   style={styles.ticket}
                 />
               ))}
-              <StillCardSurface style={styles.summary}>
-                {products
-                  .filter(line => line.qta > 0)
-                  .map(line => (
-                    <Recap key={line.code} product={line} />
-                  ))}
-                <CheckoutTotal
-                  amount={amount}
-                  amount_discount={amount_discount}
-                />
-              </StillCardSurface>
+              <LinesSummary
+                lines={products}
+                amount={amount}
+                amount_discount={amount_discount}
+                style={styles.summary}
+              />
             </ScrollView>
             <ContinueButton
               absolute={false}

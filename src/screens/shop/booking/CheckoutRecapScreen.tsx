@@ -2,12 +2,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { Component } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppContext, type AppContextValue } from '../../../app/AppContext';
+import { appServices } from '../../../app/appServices';
 import {
   BaseButton,
   BaseText,
   BaseTitle,
   ContinueButton,
-  Recap,
   Ticket,
   WaitingComponent,
 } from '../../../components';
@@ -16,12 +16,7 @@ import { success, warning } from '../../../components/alerts';
 import { ticket_type_code } from '../../../constants/codes';
 import { navigate } from '../../../navigation/navigate';
 import type { RootStackParamList } from '../../../navigation/routes';
-import {
-  backend,
-  isServerError,
-  type Reservation,
-  type Voucher,
-} from '../../../services/backend';
+import type { Reservation, Voucher } from '../../../services/backend';
 import type { CheckoutProduct } from '../../../services/checkoutProducts';
 import { formatWithLocale } from '../../../services/dateFormat';
 import { logLine } from '../../../services/log';
@@ -36,10 +31,16 @@ import {
   handleConfirmReserve,
   moveReservation,
   prepareUpdateAndHoldVoucher,
-  RecapRefusal,
   recapFailureDetails,
+  reloadRecapOrder,
   type RecapProgress,
 } from './recapOperations';
+import {
+  continueLeaving,
+  continueRun,
+  createRecapPress,
+  reloadsAfterFailure,
+} from './recapPress';
 import {
   getAmount,
   getTotal,
@@ -48,7 +49,7 @@ import {
   visitDateText,
 } from './recapStep';
 import { logStepEvent } from './safeEvent';
-import { CheckoutTotal } from './CheckoutTotal';
+import { LinesSummary } from './CheckoutTotal';
 
 type Props = StackScreenProps<RootStackParamList, 'CheckoutRecap'>;
 
@@ -64,12 +65,6 @@ type State = {
   amount: number;
   amount_discount: number;
 };
-
-/** Where the to-book list opens, in the tickets tab. */
-const TO_BOOK_TAB = {
-  screen: 'MyBooks',
-  params: { screen: 'MyBooksNotConfirmed', initial: false },
-} as const;
 
 /**
  * The end of every booking road: what goes into the basket, or in modify
@@ -94,7 +89,7 @@ export class CheckoutRecapScreen extends Component<Props, State> {
   // move holds the old slot again under a new number.
   private slot?: Reservation;
   // One press runs one operation: presses while it runs do nothing.
-  private running = false;
+  private readonly presses = createRecapPress();
   private mounted = false;
 
   private get params(): CheckoutParams {
@@ -174,30 +169,22 @@ export class CheckoutRecapScreen extends Component<Props, State> {
     };
   }
 
-  /**
-   * The order as the server holds it now; a failure when it cannot be read.
-   * After a failed press it is read with the overlay down: a logout or a
-   * sign-in to another order meanwhile wins, and the reply changes nothing.
-   */
-  private async reloadOrder(): Promise<Voucher> {
-    const number = await store.getNumberVoucher();
-    const order = await backend.findVoucherByNumber(number);
-    if (!order || order.exit_code !== 100 || isServerError(order)) {
-      throw new RecapRefusal('find_voucher_receipt', order);
-    }
-    if ((await store.getNumberVoucher()) !== number) {
-      throw new Error('the stored order changed while it was read again');
-    }
-    this.app.changeVoucher(order);
-    return order;
+  /** The order as the server holds it now, put into the app (see `reloadRecapOrder`). */
+  private reloadOrder(): Promise<Voucher> {
+    return reloadRecapOrder({
+      ...appServices,
+      changeVoucher: order => this.app.changeVoucher(order),
+    });
   }
 
   private failed(error: unknown) {
     logLine('[CheckoutRecap]-error', ...recapFailureDetails(error));
-    this.running = false;
-    if (this.mounted) {
-      this.setState({ isFetching: false });
+    this.presses.end();
+    // A visitor who went back meanwhile sees nothing of it.
+    if (!this.mounted) {
+      return;
     }
+    this.setState({ isFetching: false });
     const { i18n } = this.app;
     warning(i18n, i18n.t('error.generic'));
   }
@@ -205,21 +192,18 @@ export class CheckoutRecapScreen extends Component<Props, State> {
   /** Runs one press: not while another runs, nor while the order is in payment. */
   private async press(operation: () => Promise<void>) {
     if (
-      this.running ||
-      showPaymentStatusWarning(this.app.voucher, this.app.i18n)
+      !this.presses.begin(() =>
+        showPaymentStatusWarning(this.app.voucher, this.app.i18n),
+      )
     ) {
       return;
     }
-    this.running = true;
     this.setState({ isFetching: true });
     try {
       await operation();
     } catch (error) {
       this.failed(error);
-      if (this.progress.linesAdded || this.state.modify) {
-        // The lines did go into the order, or a refused move held the old
-        // slot again under a new number: the app shows the order as the
-        // server holds it, so a later move starts from the real slot.
+      if (reloadsAfterFailure(this.progress, this.state.modify)) {
         this.reloadOrder().catch(reloadError =>
           logLine(
             '[CheckoutRecap]-error reload',
@@ -238,8 +222,13 @@ export class CheckoutRecapScreen extends Component<Props, State> {
         number: order.voucher_receipt?.number,
         items: order.items,
       });
+      if (!this.mounted) {
+        // The visitor went back meanwhile: the lines are in the order, and
+        // no move takes them from where they are now.
+        return;
+      }
       if (showMandatoryReservationWarning(order, this.app.i18n)) {
-        this.running = false;
+        this.presses.end();
         this.setState({ isFetching: false });
         return;
       }
@@ -253,48 +242,49 @@ export class CheckoutRecapScreen extends Component<Props, State> {
   handleContinueShopping = () =>
     this.press(async () => {
       const { i18n } = this.app;
-      if (this.state.modify) {
-        const first = this.state.products?.[0];
-        const slot = this.slot ?? first?.reservation;
-        if (this.state.postBook && slot) {
-          await moveReservation(
-            this.app.voucher,
-            this.reserveInput(),
-            slot,
-            undefined,
-            held => {
-              this.slot = held;
-            },
-          );
-        } else {
-          await this.handleConfirmReserve();
-        }
-        success(i18n, i18n.t('my_books.not_confirmed.complete.success'), () =>
-          this.leave('book_after_cart', true),
+      const road = continueRun(
+        this.state,
+        this.slot,
+        this.state.products?.[0]?.reservation,
+      );
+      if (road.run === 'move') {
+        await moveReservation(
+          this.app.voucher,
+          this.reserveInput(),
+          road.from,
+          undefined,
+          held => {
+            this.slot = held;
+          },
         );
+      } else if (road.run === 'hold') {
+        await this.handleConfirmReserve();
+      } else {
+        await this.prepareUpdateAndHoldVoucher();
+      }
+      if (!this.mounted) {
         return;
       }
-      await this.prepareUpdateAndHoldVoucher();
-      success(i18n, i18n.t('checkout.cart.success'), () =>
-        this.leave(
-          'purchase_continue_shopping',
-          this.state.go_to_reservation === true,
-        ),
+      const leaving = continueLeaving(this.state);
+      success(i18n, i18n.t(leaving.message), () =>
+        this.leave(leaving.event, leaving.tab),
       );
     });
 
   /** After the success alert: the order reloaded, the event sent, then the tab. */
-  private async leave(event: string, toBook: boolean) {
+  private async leave(
+    event: string,
+    tab: ReturnType<typeof continueLeaving>['tab'],
+  ) {
     try {
       const order = await this.reloadOrder();
       await logStepEvent(event, {
         number: order.voucher_receipt?.number,
         items: order.items,
       });
-      this.props.navigation.popTo(
-        'Bottom',
-        toBook ? TO_BOOK_TAB : { screen: 'Discover' },
-      );
+      if (this.mounted) {
+        this.props.navigation.popTo('Bottom', tab);
+      }
     } catch (error) {
       this.failed(error);
     }
@@ -376,19 +366,12 @@ export class CheckoutRecapScreen extends Component<Props, State> {
             ))}
             {this.renderVisit()}
             {modify ? null : (
-              <>
-                <StillCardSurface style={styles.summary}>
-                  {((products ?? []) as CheckoutProduct[])
-                    .filter(line => line.qta > 0)
-                    .map(line => (
-                      <Recap key={line.code} product={line} />
-                    ))}
-                  <CheckoutTotal
-                    amount={amount}
-                    amount_discount={this.state.amount_discount}
-                  />
-                </StillCardSurface>
-              </>
+              <LinesSummary
+                lines={(products ?? []) as CheckoutProduct[]}
+                amount={amount}
+                amount_discount={this.state.amount_discount}
+                style={styles.summary}
+              />
             )}
           </ScrollView>
           {this.renderButtons()}

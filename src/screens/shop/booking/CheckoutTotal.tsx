@@ -1,6 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { BaseTitle } from '../../../components';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { BaseTitle, Recap } from '../../../components';
+import { StillCardSurface } from '../../../components/kit/Card';
+import type { CheckoutProduct } from '../../../services/checkoutProducts';
 import { euros, subtractEuros } from '../../../services/money';
 
 type Props = { amount: number; amount_discount: number };
@@ -29,6 +31,24 @@ export function CheckoutTotal({ amount, amount_discount }: Props) {
         )}
       </BaseTitle>
     </View>
+  );
+}
+
+/** The people and recap steps' card: a line for each price kind chosen, then the total. */
+export function LinesSummary({
+  lines,
+  style,
+  ...total
+}: Props & { lines: CheckoutProduct[]; style?: StyleProp<ViewStyle> }) {
+  return (
+    <StillCardSurface style={style}>
+      {lines
+        .filter(line => line.qta > 0)
+        .map(line => (
+          <Recap key={line.code} product={line} />
+        ))}
+      <CheckoutTotal {...total} />
+    </StillCardSurface>
   );
 }
 

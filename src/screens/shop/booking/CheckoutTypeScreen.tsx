@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { BaseTitle, TabButton, WaitingComponent } from '../../../components';
+import { WaitingComponent } from '../../../components';
 import { ticket_type_code } from '../../../constants/codes';
 import type { RootStackParamList } from '../../../navigation/routes';
 import type { AvailabilityGroup } from '../../../services/backend';
@@ -13,6 +12,7 @@ import {
   type CheckoutParams,
 } from './';
 import { logStepEvent, stepEventParams } from './safeEvent';
+import { StepChoices } from './StepChoices';
 
 type Props = StackScreenProps<RootStackParamList, 'CheckoutType'>;
 
@@ -70,30 +70,16 @@ export class CheckoutTypeScreen extends BaseScreen<Props, State> {
     const { types, type } = this.state;
     return (
       <WaitingComponent image_background>
-        {types.length > 0 ? (
-          <View style={styles.content}>
-            <BaseTitle
-              size={22}
-              localized="generic.header.checkout_type"
-              marginBottom={20}
-            />
-            {types.map(code => (
-              <TabButton
-                key={code}
-                state={code === type ? 'selected' : ''}
-                localized={TYPE_LABELS[code]}
-                onPress={() => this._handleSelectType(code)}
-                style={styles.choice}
-              />
-            ))}
-          </View>
-        ) : null}
+        <StepChoices
+          heading="generic.header.checkout_type"
+          choices={types.map(code => ({
+            key: code,
+            localized: TYPE_LABELS[code],
+            selected: code === type,
+          }))}
+          onChoose={this._handleSelectType}
+        />
       </WaitingComponent>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  content: { padding: 15 },
-  choice: { height: 50, marginBottom: 12 },
-});

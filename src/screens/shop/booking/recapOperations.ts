@@ -241,6 +241,31 @@ export async function prepareUpdateAndHoldVoucher(
   unfinished = undefined;
 }
 
+/**
+ * The order as the server holds it now, put into the app; a failure when it
+ * cannot be read (the same verdict as every step of the recap). It is read
+ * with the overlay down after a failed press: a logout or a sign-in to
+ * another order meanwhile wins, and the reply changes nothing.
+ */
+export async function reloadRecapOrder({
+  backend,
+  store,
+  changeVoucher,
+}: AppServices & {
+  changeVoucher: (voucher: Voucher) => unknown;
+}): Promise<Voucher> {
+  const number = await store.getNumberVoucher();
+  const order = await backend.findVoucherByNumber(number);
+  if (!isDone(order)) {
+    throw new RecapRefusal('find_voucher_receipt', order);
+  }
+  if ((await store.getNumberVoucher()) !== number) {
+    throw new Error('the stored order changed while it was read again');
+  }
+  changeVoucher(order!);
+  return order!;
+}
+
 type ReserveInput = Pick<RecapInput, 'lines' | 'filteredEntries' | 'date'>;
 
 /** Holds the chosen group for the row's tickets; the hold's number and its tickets. */

@@ -4,7 +4,8 @@ import React from 'react';
 import { inspect } from 'node:util';
 import { Alert, StyleSheet, type AlertButton } from 'react-native';
 import { withFakeServers } from '../../../../../test/fake-servers/jest';
-import { realDelay } from '../../../../../test/realTimeWait';
+import { ticketLine } from '../../../../../test/fixtures/tickets';
+import { realDelay, waitForReply } from '../../../../../test/realTimeWait';
 import {
   act,
   fireEvent,
@@ -768,22 +769,18 @@ describe('the recap', () => {
     await screen.findByText('Tickets purchased');
   }
 
-  const walkLine = (qta: number) => ({
-    position: 1,
-    title: 'Museum tour',
-    price_kind: 'Intero',
-    code: 'WALK',
-    area: '1',
-    qta,
-    single_price: 16.9,
-    discount: 0,
-    total_price: 16.9 * qta,
-    total_price_discount: 0,
-    reservable: true,
-    product_type: 'INDG',
-    price_type: 'price',
-    original_price: 16.9,
-  });
+  const walkLine = (qta: number) =>
+    ticketLine({
+      position: 1,
+      title: 'Museum tour',
+      code: 'WALK',
+      qta,
+      single_price: 16.9,
+      total_price: 16.9 * qta,
+      total_price_discount: 0,
+      product_type: 'INDG',
+      original_price: 16.9,
+    });
 
   const heldRoad = (free: number): CheckoutParams => ({
     products: [walkLine(3)],
@@ -827,6 +824,89 @@ describe('the recap', () => {
     await act(() => realDelay(300));
     expect(context.voucher).toBeUndefined();
     expect(await AsyncStorage.getItem(Constant.NUMBER_VOUCHER)).toBeNull();
+  });
+
+  it.each<[string, string, boolean, number]>([
+    ['"Buy tickets"', 'BUY TICKETS', true, 10],
+    ['"Book other tickets"', 'BOOK OTHER TICKETS', false, 10],
+    ['"Buy tickets" and its hold was refused', 'BUY TICKETS', true, 1],
+  ])(
+    'neither moves on nor alerts when the visitor went back while %s ran',
+    async (_case, button, readsAgain, free) => {
+      servers.booking.availability.find(
+        entry => entry.date === DAY,
+      )!.groups[1].free = free;
+      await recapOf({ ...heldRoad(10), go_to_reservation: false });
+      servers.fail('booking:api/v1/hold_reservation', {
+        kind: 'slow',
+        delayMs: 5000,
+        times: 1,
+      });
+      await act(async () => {
+        fireEvent.press(screen.getByText(button));
+      });
+      await waitForReply(
+        () => servers.requestsTo('booking:api/v1/hold_reservation')[0],
+        'the hold',
+      );
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(currentRoute()).toBe('Splash'));
+      // The recap slides out and is gone before the hold is answered.
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(screen.queryByText('Tickets purchased')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(4000));
+      if (readsAgain) {
+        // The lines did go into the order: it is read again as it stands.
+        await waitForReply(
+          () => (context.voucher?.items?.length ? context.voucher : undefined),
+          'the order read again',
+        );
+      }
+      // Time for the held answer and what would follow it.
+      for (let turn = 0; turn < 3; turn++) {
+        await act(() => realDelay(200));
+        await act(() => jest.advanceTimersByTimeAsync(1000));
+      }
+      expect(currentRoute()).toBe('Splash');
+      expect(rootRoutes()).toEqual(['Splash']);
+      expect(alert).not.toHaveBeenCalled();
+    },
+  );
+
+  it('does not take the visitor to the tabs when they went back while the order was read on leaving', async () => {
+    await recapOf({ ...heldRoad(10), go_to_reservation: false });
+    await act(async () => {
+      fireEvent.press(screen.getByText('BOOK OTHER TICKETS'));
+    });
+    await waitFor(() => expect(lastAlert().title).toBe('Success'));
+    servers.fail('booking:api/v1/find_voucher_receipt', {
+      kind: 'slow',
+      delayMs: 5000,
+      times: 1,
+    });
+    const reads = servers.requestsTo('booking:api/v1/find_voucher_receipt');
+    // Not waited for: the read it starts is held back.
+    act(() => {
+      lastAlert().buttons[0].onPress?.();
+    });
+    await waitForReply(
+      () =>
+        servers.requestsTo('booking:api/v1/find_voucher_receipt').length >
+          reads.length || undefined,
+      'the read on leaving',
+    );
+    act(() => navigationRef.goBack());
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByText('Tickets purchased')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(4000));
+    // The order read on leaving still reaches the app.
+    await waitForReply(
+      () => (context.voucher?.items?.length ? context.voucher : undefined),
+      'the order read again',
+    );
+    await act(() => realDelay(200));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(rootRoutes()).toEqual(['Splash']);
   });
 
   it('reports a refused hold, keeps the order, and a second press only holds', async () => {
@@ -1206,19 +1286,12 @@ describe('the modify road', () => {
     const order = await backend.findVoucherByNumber('zva100001');
     await act(() => context.changeVoucher(order));
     const booked = {
-      position: 0,
-      title: 'Old Town Museum',
-      code: 'MUS-INT',
-      area: '1',
-      price_kind: '',
-      qta: 1,
-      single_price: 0,
-      discount: 0,
-      total_price: 0,
-      reservable: true,
-      product_type: 'IND',
-      price_type: 'price',
-      original_price: null,
+      ...ticketLine({
+        title: 'Old Town Museum',
+        price_kind: '',
+        qta: 1,
+        single_price: 0,
+      }),
       number: ['T1'],
       reservation: order!.tickets![0].reservation,
     };

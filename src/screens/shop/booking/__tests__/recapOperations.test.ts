@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as analyticsSdk from '@react-native-firebase/analytics';
 import { withFakeServers } from '../../../../../test/fake-servers/jest';
+import { ticketLine } from '../../../../../test/fixtures/tickets';
 import {
   backend,
   type Reservation,
@@ -39,22 +40,7 @@ const G1100 = {
 
 const museum = (qta: number, fields: Partial<CheckoutProduct> = {}) =>
   withQuantity(
-    {
-      position: 1,
-      title: 'Museum entrance',
-      price_kind: 'Intero',
-      code: 'MUS-INT',
-      area: '1',
-      qta: 0,
-      single_price: 12,
-      discount: 0,
-      total_price: 0,
-      reservable: true,
-      product_type: 'IND',
-      price_type: 'price',
-      original_price: null,
-      ...fields,
-    },
+    ticketLine({ position: 1, title: 'Museum entrance', ...fields }),
     qta,
   );
 

@@ -1,3 +1,4 @@
+import { ticketLine } from '../../../../../test/fixtures/tickets';
 import type { Voucher } from '../../../../services/backend';
 import type { CheckoutProduct } from '../../../../services/checkoutProducts';
 import { withQuantity } from '../paxStep';
@@ -9,24 +10,7 @@ import {
 } from '../recapStep';
 
 const entrance = (qta: number): CheckoutProduct =>
-  withQuantity(
-    {
-      position: 0,
-      title: 'Museum entrance',
-      price_kind: 'Intero',
-      code: 'MUS-INT',
-      area: '1',
-      qta: 0,
-      single_price: 12,
-      discount: 0,
-      total_price: 0,
-      reservable: true,
-      product_type: 'IND',
-      price_type: 'price',
-      original_price: null,
-    },
-    qta,
-  );
+  withQuantity(ticketLine({ title: 'Museum entrance' }), qta);
 
 const order = (number: string, qta: number | undefined): Voucher => ({
   exit_code: 100,

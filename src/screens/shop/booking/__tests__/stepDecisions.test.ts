@@ -3,6 +3,7 @@ import type {
   CardProduct,
   Voucher,
 } from '../../../../services/backend';
+import { ticketLine } from '../../../../../test/fixtures/tickets';
 import type { CheckoutProduct } from '../../../../services/checkoutProducts';
 import {
   availabilityQuery,
@@ -51,22 +52,8 @@ const record = (
 const line = (
   code: string,
   fields: Partial<CheckoutProduct> = {},
-): CheckoutProduct => ({
-  position: 0,
-  title: code,
-  price_kind: 'Intero',
-  code,
-  area: '1',
-  qta: 0,
-  single_price: 10,
-  discount: 0,
-  total_price: 0,
-  reservable: true,
-  product_type: 'IND',
-  price_type: 'price',
-  original_price: null,
-  ...fields,
-});
+): CheckoutProduct =>
+  ticketLine({ title: code, code, single_price: 10, ...fields });
 
 describe('people step', () => {
   it.each<[string, CardProduct[], string[]]>([

@@ -3,6 +3,7 @@ import {
   type FakeServers,
 } from '../../../../../test/fake-servers';
 import { demoSeed } from '../../../../../test/fake-servers/fixtures/demo';
+import { ticketLine } from '../../../../../test/fixtures/tickets';
 import { createBackendClient } from '../../../../services/backend';
 import type { CheckoutProduct } from '../../../../services/checkoutProducts';
 import { getSupplements } from '../../../../services/orderLists';
@@ -18,22 +19,14 @@ import {
   type ExtrasState,
 } from '../extras';
 
-const line = (fields: Partial<CheckoutProduct>): CheckoutProduct => ({
-  position: 0,
-  price_kind: 'Intero',
-  code: 'A1',
-  area: 'A',
-  qta: 0,
-  max_qta: 3,
-  single_price: 10,
-  discount: 0,
-  total_price: 0,
-  reservable: true,
-  product_type: 'IND',
-  price_type: 'price',
-  original_price: null,
-  ...fields,
-});
+const line = (fields: Partial<CheckoutProduct>): CheckoutProduct =>
+  ticketLine({
+    code: 'A1',
+    area: 'A',
+    max_qta: 3,
+    single_price: 10,
+    ...fields,
+  });
 
 const lines = [
   line({ code: 'A1', area: 'A' }),
