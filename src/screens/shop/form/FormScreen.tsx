@@ -27,7 +27,7 @@ import {
   countryChoices,
   countryListFor,
 } from '../../account/signIn/countryChoice';
-import { expireOrder, refreshOrder } from '../payment/orderExpiry';
+import { checkOrderHolds } from '../payment/orderExpiry';
 import {
   configForm,
   formStartValue,
@@ -75,24 +75,14 @@ export class FormScreen extends Component<Props, State> {
         this.setState({ isFetching: false });
       }
     });
-    const road = await refreshOrder(this.app.voucher?.voucher_receipt?.number);
-    if (!this.mounted) {
+    const holds = await checkOrderHolds(this.app, {
+      stillHere: () => this.mounted,
+      backToStart: () => this.props.navigation.popToTop(),
+    });
+    // A check that failed was said: the payment method checks the holds
+    // again, so the visitor may go on filling in the form.
+    if (holds !== 'alive' && holds !== 'unchecked') {
       return;
-    }
-    if (road === 'expired') {
-      await expireOrder(this.app, () => this.props.navigation.popToTop());
-      return;
-    }
-    if (road === 'no-order') {
-      warning(this.app.i18n, this.app.i18n.t('error.generic'), () =>
-        this.props.navigation.popToTop(),
-      );
-      return;
-    }
-    if (road === 'error') {
-      // The holds could not be checked now; the payment method checks them
-      // again, so the visitor may go on filling in the form.
-      warning(this.app.i18n, this.app.i18n.t('error.generic'));
     }
     await this.buildForm();
   }
