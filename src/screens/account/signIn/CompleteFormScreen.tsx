@@ -22,15 +22,11 @@ import { logLine } from '../../../services/log';
 import { Constant, store } from '../../../services/store';
 import { createSingleRun } from '../../../app/singleRun';
 import {
-  countryChoiceTable,
-  countryChoices,
-  countryListFor,
-} from './countryChoice';
-import {
   configForm,
   profileDataOf,
   profileStartValue,
   profileUserProperties,
+  readBuyerForm,
 } from './profileForm';
 
 type Props = StackScreenProps<RootStackParamList, 'CompleteForm'>;
@@ -55,15 +51,13 @@ export class CompleteFormScreen extends Component<Props, State> {
   override async componentDidMount() {
     this.mounted = true;
     const email = this.props.route.params?.email;
-    const stored = await store.getUser();
-    const language = await store.getLanguage();
-    const table = countryChoiceTable(countryListFor(language));
+    const { user, countries } = await readBuyerForm(store);
     if (!this.mounted) {
       return;
     }
     this.setState({
-      user: profileStartValue(stored, typeof email === 'string' ? email : ''),
-      config: configForm(countryChoices(table)),
+      user: profileStartValue(user, typeof email === 'string' ? email : ''),
+      config: configForm(countries),
       isFetching: false,
     });
   }

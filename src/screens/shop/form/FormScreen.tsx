@@ -22,11 +22,7 @@ import { backend } from '../../../services/backend';
 import { logLine } from '../../../services/log';
 import { pushMessaging } from '../../../services/pushMessaging';
 import { store } from '../../../services/store';
-import {
-  countryChoiceTable,
-  countryChoices,
-  countryListFor,
-} from '../../account/signIn/countryChoice';
+import { readBuyerForm } from '../../account/signIn/profileForm';
 import { checkOrderHolds } from '../payment/orderExpiry';
 import {
   configForm,
@@ -41,8 +37,6 @@ type Props = StackScreenProps<RootStackParamList, 'Form'>;
 type State = {
   isFetching: boolean;
   value?: FormValue;
-  /** Country code to name, in list order. */
-  choices?: ReadonlyMap<string, string>;
   options?: FormOptions;
 };
 
@@ -93,15 +87,12 @@ export class FormScreen extends Component<Props, State> {
   }
 
   private async buildForm() {
-    const language = await store.getLanguage();
-    const choices = countryChoiceTable(countryListFor(language));
-    const user = await store.getUser();
+    const { user, countries } = await readBuyerForm(store);
     if (!this.mounted) {
       return;
     }
     this.setState({
-      choices,
-      options: configForm(countryChoices(choices)),
+      options: configForm(countries),
       value: formStartValue(user),
       isFetching: false,
     });
@@ -150,8 +141,8 @@ export class FormScreen extends Component<Props, State> {
   }
 
   override render() {
-    const { isFetching, options, value, choices } = this.state;
-    const ready = this.app.voucher && choices && value && options;
+    const { isFetching, options, value } = this.state;
+    const ready = this.app.voucher && value && options;
     return (
       <WaitingComponent isFetching={isFetching} image_background>
         {ready ? (
