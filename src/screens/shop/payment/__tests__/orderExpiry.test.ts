@@ -5,7 +5,7 @@ import {
   ORDER,
   seedOrder,
   sent,
-  spyOnAlerts,
+  watchAlerts,
 } from '../../../../../test/purchaseApp';
 import { act, renderAppContextHook } from '../../../../../test/render';
 import { i18n } from '../../../../i18n';
@@ -15,16 +15,7 @@ import { checkOrderHolds, type HoldsCheck } from '../orderExpiry';
 
 const servers = withFakeServers();
 
-let alerts: ReturnType<typeof spyOnAlerts>;
-let log: jest.SpyInstance;
-beforeEach(() => {
-  alerts = spyOnAlerts();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  alerts.alert.mockRestore();
-  log.mockRestore();
-});
+const alerts = watchAlerts();
 
 type Case = {
   /** The order in the context: the servers' own, one whose time ran out, or none. */
