@@ -14,13 +14,13 @@ import {
   type FormOptions,
 } from '../../../components/form/FormBuilder';
 import type { FormValue } from '../../../components/form/formFields';
+import { createFormSubmission } from '../../../components/form/formSubmission';
 import { KeyboardAwareScrollView } from '../../../components/platform/KeyboardAwareScrollView';
 import { height } from '../../../constants/layout';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { analytics } from '../../../services/analytics';
 import { logLine } from '../../../services/log';
 import { Constant, store } from '../../../services/store';
-import { createSingleRun } from '../../../app/singleRun';
 import {
   configForm,
   profileDataOf,
@@ -69,17 +69,13 @@ export class CompleteFormScreen extends Component<Props, State> {
   private onChange = (user: FormValue) => this.setState({ user });
 
   // One submission at a time: a double tap stores and navigates once.
-  private submission = createSingleRun();
+  private submission = createFormSubmission(this.form, value =>
+    this.submit(value),
+  );
 
-  handleSubmit = () => {
-    this.submission.run(() => this.submit());
-  };
+  handleSubmit = () => this.submission.press();
 
-  private async submit() {
-    const value = await this.form.current?.getValue();
-    if (!value) {
-      return;
-    }
+  private async submit(value: FormValue) {
     const data = profileDataOf(value);
     this.setState({ isUploading: true, user: value });
     for (const [name, propertyValue] of profileUserProperties(data)) {

@@ -15,6 +15,7 @@ import {
   type FormOptions,
 } from '../../../components/form/FormBuilder';
 import type { FormValue } from '../../../components/form/formFields';
+import { createFormSubmission } from '../../../components/form/formSubmission';
 import { StillCardSurface } from '../../../components/kit/Card';
 import { KeyboardAwareScrollView } from '../../../components/platform/KeyboardAwareScrollView';
 import type { RootStackParamList } from '../../../navigation/routes';
@@ -30,7 +31,6 @@ import {
   personalDataOf,
   submitPersonalData,
 } from './personalDataForm';
-import { createSingleRun } from '../../../app/singleRun';
 
 type Props = StackScreenProps<RootStackParamList, 'Form'>;
 
@@ -56,7 +56,9 @@ export class FormScreen extends Component<Props, State> {
   override state: State = { isFetching: true };
 
   private form = createRef<FormHandle>();
-  private submission = createSingleRun();
+  private submission = createFormSubmission(this.form, value =>
+    this.submit(value),
+  );
   private mounted = false;
   private stopFocus: (() => void) | undefined;
 
@@ -100,15 +102,9 @@ export class FormScreen extends Component<Props, State> {
 
   private onChange = (value: FormValue) => this.setState({ value });
 
-  handleContinue = () => {
-    this.submission.run(() => this.submit());
-  };
+  handleContinue = () => this.submission.press();
 
-  private async submit() {
-    const value = await this.form.current?.getValue();
-    if (!value) {
-      return;
-    }
+  private async submit(value: FormValue) {
     const data = personalDataOf(value);
     this.setState({ isFetching: true });
     try {
