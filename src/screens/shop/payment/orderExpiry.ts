@@ -27,6 +27,12 @@ export async function refreshOrder(
   return isServerError(reply) ? 'error' : refreshRoad(reply);
 }
 
+/** What of the app context the expiry and the holds check use. */
+export type OrderContext = Pick<
+  AppContextValue,
+  'voucher' | 'i18n' | 'changeVoucher' | 'removeAllItem'
+>;
+
 /**
  * The time to complete the order has run out: its basket is emptied (and
  * the order deleted once nothing is left), the app forgets it and the
@@ -35,10 +41,7 @@ export async function refreshOrder(
  * on the server all the same, so it is forgotten either way.
  */
 export async function expireOrder(
-  app: Pick<
-    AppContextValue,
-    'voucher' | 'i18n' | 'changeVoucher' | 'removeAllItem'
-  >,
+  app: OrderContext,
   afterOk: () => void,
 ): Promise<void> {
   if (app.voucher) {
@@ -78,7 +81,7 @@ export type HoldsCheckSteps = {
  * answer but live holds is dealt with here, the same way for both.
  */
 export async function checkOrderHolds(
-  app: Parameters<typeof expireOrder>[0],
+  app: OrderContext,
   { stillHere, backToStart }: HoldsCheckSteps,
 ): Promise<HoldsCheck> {
   const road = await refreshOrder(app.voucher?.voucher_receipt?.number);
