@@ -7,7 +7,8 @@ import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import type { FakeOrder } from './fake-servers/bookingApi';
 import type { FakeServers } from './fake-servers';
-import { act, renderWithApp, screen, waitFor } from './render';
+import { withFakeServers } from './fake-servers/jest';
+import { act, configure, renderWithApp, screen, waitFor } from './render';
 import type { AppContextValue } from '../src/app/AppContext';
 import { AppNavigation } from '../src/navigation/AppNavigation';
 import { navigationRef } from '../src/navigation/navigationRef';
@@ -123,3 +124,50 @@ export const sent = (servers: FakeServers, operation: string) =>
   servers
     .requestsTo(`booking:api/v1/${operation}`)
     .map(request => request.json);
+
+/**
+ * The platform alert watched and the console quiet for each test, both put
+ * back after it. Call once at the top level of a file; the object it gives
+ * always speaks of the running test's alerts.
+ */
+export function watchAlerts(): ReturnType<typeof spyOnAlerts> {
+  let current: ReturnType<typeof spyOnAlerts> | undefined;
+  let log: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    current = spyOnAlerts();
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    current?.alert.mockRestore();
+    log?.mockRestore();
+  });
+  const running = () => {
+    if (!current) {
+      throw new Error('the alerts are only watched inside tests');
+    }
+    return current;
+  };
+  return {
+    get alert() {
+      return running().alert;
+    },
+    last: () => running().last(),
+    press: label => running().press(label),
+  };
+}
+
+/**
+ * What every file of purchase-screen tests sets up, called once at its top
+ * level: the fake servers; the fake clock, which the start screen's
+ * animations run on so that none outlives a test; waits that allow for a
+ * busy machine, which draws slower than their default second; each test
+ * starting with no mock calls recorded; and its alerts watched.
+ */
+export function setUpPurchaseScreenTests() {
+  const servers = withFakeServers();
+  jest.useFakeTimers();
+  configure({ asyncUtilTimeout: 5_000 });
+  beforeEach(() => jest.clearAllMocks());
+  const alerts = watchAlerts();
+  return { servers, alerts };
+}

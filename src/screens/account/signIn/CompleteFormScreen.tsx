@@ -14,23 +14,19 @@ import {
   type FormOptions,
 } from '../../../components/form/FormBuilder';
 import type { FormValue } from '../../../components/form/formFields';
+import { createFormSubmission } from '../../../components/form/formSubmission';
 import { KeyboardAwareScrollView } from '../../../components/platform/KeyboardAwareScrollView';
 import { height } from '../../../constants/layout';
 import type { RootStackParamList } from '../../../navigation/routes';
 import { analytics } from '../../../services/analytics';
 import { logLine } from '../../../services/log';
 import { Constant, store } from '../../../services/store';
-import { createSingleRun } from '../../../app/singleRun';
-import {
-  countryChoiceTable,
-  countryChoices,
-  countryListFor,
-} from './countryChoice';
 import {
   configForm,
   profileDataOf,
   profileStartValue,
   profileUserProperties,
+  readBuyerForm,
 } from './profileForm';
 
 type Props = StackScreenProps<RootStackParamList, 'CompleteForm'>;
@@ -55,15 +51,13 @@ export class CompleteFormScreen extends Component<Props, State> {
   override async componentDidMount() {
     this.mounted = true;
     const email = this.props.route.params?.email;
-    const stored = await store.getUser();
-    const language = await store.getLanguage();
-    const table = countryChoiceTable(countryListFor(language));
+    const { user, countries } = await readBuyerForm(store);
     if (!this.mounted) {
       return;
     }
     this.setState({
-      user: profileStartValue(stored, typeof email === 'string' ? email : ''),
-      config: configForm(countryChoices(table)),
+      user: profileStartValue(user, typeof email === 'string' ? email : ''),
+      config: configForm(countries),
       isFetching: false,
     });
   }
@@ -75,17 +69,13 @@ export class CompleteFormScreen extends Component<Props, State> {
   private onChange = (user: FormValue) => this.setState({ user });
 
   // One submission at a time: a double tap stores and navigates once.
-  private submission = createSingleRun();
+  private submission = createFormSubmission(this.form, value =>
+    this.submit(value),
+  );
 
-  handleSubmit = () => {
-    this.submission.run(() => this.submit());
-  };
+  handleSubmit = () => this.submission.press();
 
-  private async submit() {
-    const value = await this.form.current?.getValue();
-    if (!value) {
-      return;
-    }
+  private async submit(value: FormValue) {
     const data = profileDataOf(value);
     this.setState({ isUploading: true, user: value });
     for (const [name, propertyValue] of profileUserProperties(data)) {

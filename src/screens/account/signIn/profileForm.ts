@@ -1,11 +1,23 @@
 import type { FormOptions } from '../../../components/form/FormBuilder';
-import type { Choice, FieldSpec } from '../../../components/form/formFields';
+import type {
+  Choice,
+  ChoiceFieldSpec,
+  FieldSpec,
+  FormValue,
+  TextFieldSpec,
+} from '../../../components/form/formFields';
 import {
   changeFormStylesheet,
   defaultFormStylesheet,
 } from '../../../components/form/formStylesheet';
 import type { StoredUser } from '../../../services/backend';
+import type { LocalStore } from '../../../services/store';
 import { colors, fonts } from '../../../theme';
+import {
+  countryChoiceTable,
+  countryChoices,
+  countryListFor,
+} from './countryChoice';
 
 /** The buyer the profile form stores, replacing any stored one entirely. */
 export type ProfileData = {
@@ -15,6 +27,49 @@ export type ProfileData = {
   /** A country code, or null when none is chosen. */
   nation: string | null;
 };
+
+/**
+ * The name and surname rows, asked the same way wherever a buyer is asked:
+ * the shop's personal-data form takes them from here.
+ */
+export const nameFields: readonly TextFieldSpec<'firstname' | 'lastname'>[] = [
+  {
+    kind: 'text',
+    name: 'firstname',
+    label: 'checkout.register.firstname_hint',
+    error: 'error.checkout.form.firstname',
+    required: true,
+    keyboardType: 'default',
+    autoCorrect: true,
+  },
+  {
+    kind: 'text',
+    name: 'lastname',
+    label: 'checkout.register.lastname_hint',
+    error: 'error.checkout.form.lastname',
+    required: true,
+    autoCapitalize: 'words',
+    keyboardType: 'default',
+    autoCorrect: true,
+  },
+];
+
+/** The nationality row: an optional choice among a country list, valued by code. */
+export function nationField(
+  countries: readonly Choice[],
+  /** Colour value of the list's entries; none: the builder's own. */
+  itemColor?: string,
+): ChoiceFieldSpec<'nation'> {
+  return {
+    kind: 'choice',
+    name: 'nation',
+    label: 'checkout.register.nation_hint',
+    error: 'error.checkout.form.nation',
+    required: false,
+    choices: countries,
+    itemColor,
+  };
+}
 
 /** The fields in order: the e-mail (shown, not typed), name, surname, nationality. */
 export function profileFields(
@@ -28,43 +83,20 @@ export function profileFields(
       required: true,
       editable: false,
     },
-    {
-      kind: 'text',
-      name: 'firstname',
-      label: 'checkout.register.firstname_hint',
-      error: 'error.checkout.form.firstname',
-      required: true,
-      keyboardType: 'default',
-      autoCorrect: true,
-    },
-    {
-      kind: 'text',
-      name: 'lastname',
-      label: 'checkout.register.lastname_hint',
-      error: 'error.checkout.form.lastname',
-      required: true,
-      autoCapitalize: 'words',
-      keyboardType: 'default',
-      autoCorrect: true,
-    },
-    {
-      kind: 'choice',
-      name: 'nation',
-      label: 'checkout.register.nation_hint',
-      error: 'error.checkout.form.nation',
-      required: false,
-      choices: countries,
-      itemColor: '#fff',
-    },
+    ...nameFields,
+    nationField(countries, '#fff'),
   ];
 }
 
-const underline = (color: string) => ({
+/** A field drawn as a bare underline: `width` pixels of `color`, no other border. */
+export const bareUnderline = (width: number, color: string) => ({
   borderWidth: 0,
   borderRadius: 0,
-  borderBottomWidth: 2,
+  borderBottomWidth: width,
   borderBottomColor: color,
 });
+
+const underline = (color: string) => bareUnderline(2, color);
 
 const typed = {
   color: colors.light,
@@ -143,16 +175,40 @@ export function profileStartValue(
   };
 }
 
-/** What is stored on submit: the four fields only, no choice as null. */
-export function profileDataOf(value: Record<string, unknown>): ProfileData {
-  const text = (field: string) =>
-    typeof value[field] === 'string' ? (value[field] as string) : '';
+/** A text field of a form's value; "" when it holds no text. */
+export function textOf(value: FormValue, field: string): string {
+  const entry = value[field];
+  return typeof entry === 'string' ? entry : '';
+}
+
+/** The chosen country code of a form's value; no choice ("" or none) is null. */
+export function nationOf(value: FormValue): string | null {
   const nation = value.nation;
+  return typeof nation === 'string' && nation !== '' ? nation : null;
+}
+
+/** What is stored on submit: the four fields only, no choice as null. */
+export function profileDataOf(value: FormValue): ProfileData {
   return {
-    email: text('email'),
-    firstname: text('firstname'),
-    lastname: text('lastname'),
-    nation: typeof nation === 'string' && nation !== '' ? nation : null,
+    email: textOf(value, 'email'),
+    firstname: textOf(value, 'firstname'),
+    lastname: textOf(value, 'lastname'),
+    nation: nationOf(value),
+  };
+}
+
+/**
+ * What a buyer's form opens on, as the store holds it: the stored buyer
+ * and the nationality choices of the stored language's country list.
+ */
+export async function readBuyerForm(
+  store: Pick<LocalStore, 'getUser' | 'getLanguage'>,
+): Promise<{ user: StoredUser | undefined; countries: Choice[] }> {
+  const user = await store.getUser();
+  const language = await store.getLanguage();
+  return {
+    user,
+    countries: countryChoices(countryChoiceTable(countryListFor(language))),
   };
 }
 

@@ -15,6 +15,7 @@ import {
   type FormOptions,
 } from '../../../components/form/FormBuilder';
 import type { FormValue } from '../../../components/form/formFields';
+import { createFormSubmission } from '../../../components/form/formSubmission';
 import { StillCardSurface } from '../../../components/kit/Card';
 import { KeyboardAwareScrollView } from '../../../components/platform/KeyboardAwareScrollView';
 import type { RootStackParamList } from '../../../navigation/routes';
@@ -22,27 +23,20 @@ import { backend } from '../../../services/backend';
 import { logLine } from '../../../services/log';
 import { pushMessaging } from '../../../services/pushMessaging';
 import { store } from '../../../services/store';
-import {
-  countryChoiceTable,
-  countryChoices,
-  countryListFor,
-} from '../../account/signIn/countryChoice';
-import { expireOrder, refreshOrder } from '../payment/orderExpiry';
+import { readBuyerForm } from '../../account/signIn/profileForm';
+import { checkOrderHolds } from '../payment/orderExpiry';
 import {
   configForm,
   formStartValue,
   personalDataOf,
   submitPersonalData,
 } from './personalDataForm';
-import { createSingleRun } from '../../../app/singleRun';
 
 type Props = StackScreenProps<RootStackParamList, 'Form'>;
 
 type State = {
   isFetching: boolean;
   value?: FormValue;
-  /** Country code to name, in list order. */
-  choices?: ReadonlyMap<string, string>;
   options?: FormOptions;
 };
 
@@ -62,7 +56,9 @@ export class FormScreen extends Component<Props, State> {
   override state: State = { isFetching: true };
 
   private form = createRef<FormHandle>();
-  private submission = createSingleRun();
+  private submission = createFormSubmission(this.form, value =>
+    this.submit(value),
+  );
   private mounted = false;
   private stopFocus: (() => void) | undefined;
 
@@ -75,24 +71,14 @@ export class FormScreen extends Component<Props, State> {
         this.setState({ isFetching: false });
       }
     });
-    const road = await refreshOrder(this.app.voucher?.voucher_receipt?.number);
-    if (!this.mounted) {
+    const holds = await checkOrderHolds(this.app, {
+      stillHere: () => this.mounted,
+      backToStart: () => this.props.navigation.popToTop(),
+    });
+    // A check that failed was said: the payment method checks the holds
+    // again, so the visitor may go on filling in the form.
+    if (holds !== 'alive' && holds !== 'unchecked') {
       return;
-    }
-    if (road === 'expired') {
-      await expireOrder(this.app, () => this.props.navigation.popToTop());
-      return;
-    }
-    if (road === 'no-order') {
-      warning(this.app.i18n, this.app.i18n.t('error.generic'), () =>
-        this.props.navigation.popToTop(),
-      );
-      return;
-    }
-    if (road === 'error') {
-      // The holds could not be checked now; the payment method checks them
-      // again, so the visitor may go on filling in the form.
-      warning(this.app.i18n, this.app.i18n.t('error.generic'));
     }
     await this.buildForm();
   }
@@ -103,15 +89,12 @@ export class FormScreen extends Component<Props, State> {
   }
 
   private async buildForm() {
-    const language = await store.getLanguage();
-    const choices = countryChoiceTable(countryListFor(language));
-    const user = await store.getUser();
+    const { user, countries } = await readBuyerForm(store);
     if (!this.mounted) {
       return;
     }
     this.setState({
-      choices,
-      options: configForm(countryChoices(choices)),
+      options: configForm(countries),
       value: formStartValue(user),
       isFetching: false,
     });
@@ -119,15 +102,9 @@ export class FormScreen extends Component<Props, State> {
 
   private onChange = (value: FormValue) => this.setState({ value });
 
-  handleContinue = () => {
-    this.submission.run(() => this.submit());
-  };
+  handleContinue = () => this.submission.press();
 
-  private async submit() {
-    const value = await this.form.current?.getValue();
-    if (!value) {
-      return;
-    }
+  private async submit(value: FormValue) {
     const data = personalDataOf(value);
     this.setState({ isFetching: true });
     try {
@@ -160,8 +137,8 @@ export class FormScreen extends Component<Props, State> {
   }
 
   override render() {
-    const { isFetching, options, value, choices } = this.state;
-    const ready = this.app.voucher && choices && value && options;
+    const { isFetching, options, value } = this.state;
+    const ready = this.app.voucher && value && options;
     return (
       <WaitingComponent isFetching={isFetching} image_background>
         {ready ? (

@@ -1,5 +1,9 @@
 import type { FormOptions } from '../../../components/form/FormBuilder';
-import type { Choice, FieldSpec } from '../../../components/form/formFields';
+import type {
+  Choice,
+  FieldSpec,
+  FormValue,
+} from '../../../components/form/formFields';
 import {
   changeFormStylesheet,
   defaultFormStylesheet,
@@ -12,6 +16,13 @@ import type {
 import { logLine } from '../../../services/log';
 import { Constant, type LocalStore } from '../../../services/store';
 import { colors, fonts } from '../../../theme';
+import {
+  bareUnderline,
+  nameFields,
+  nationField,
+  nationOf,
+  textOf,
+} from '../../account/signIn/profileForm';
 import { isDone } from '../payment/paymentRoad';
 
 /** The personal data the form gives, stores and writes into the order. */
@@ -31,23 +42,7 @@ export function personalDataFields(
   countries: readonly Choice[],
 ): FieldSpec<keyof PersonalData>[] {
   return [
-    {
-      kind: 'text',
-      name: 'firstname',
-      label: 'checkout.register.firstname_hint',
-      error: 'error.checkout.form.firstname',
-      required: true,
-      autoCorrect: true,
-    },
-    {
-      kind: 'text',
-      name: 'lastname',
-      label: 'checkout.register.lastname_hint',
-      error: 'error.checkout.form.lastname',
-      required: true,
-      autoCapitalize: 'words',
-      autoCorrect: true,
-    },
+    ...nameFields,
     {
       kind: 'text',
       name: 'phone',
@@ -78,23 +73,11 @@ export function personalDataFields(
       autoCapitalize: 'none',
       autoCorrect: true,
     },
-    {
-      kind: 'choice',
-      name: 'nation',
-      label: 'checkout.register.nation_hint',
-      error: 'error.checkout.form.nation',
-      required: false,
-      choices: countries,
-    },
+    nationField(countries),
   ];
 }
 
-const underline = (color: string) => ({
-  borderWidth: 0,
-  borderRadius: 0,
-  borderBottomWidth: 1,
-  borderBottomColor: color,
-});
+const underline = (color: string) => bareUnderline(1, color);
 
 /** The builder's sheet with every field drawn as a bare underline. */
 export const personalDataStylesheet = changeFormStylesheet(
@@ -150,17 +133,14 @@ export function formStartValue(user: StoredUser | undefined): StoredUser {
 }
 
 /** What is stored and sent: the form's value with the confirmation emptied and no choice as null. */
-export function personalDataOf(value: Record<string, unknown>): PersonalData {
-  const text = (field: string) =>
-    typeof value[field] === 'string' ? (value[field] as string) : '';
-  const nation = value.nation;
+export function personalDataOf(value: FormValue): PersonalData {
   return {
-    firstname: text('firstname'),
-    lastname: text('lastname'),
-    phone: text('phone'),
-    email: text('email'),
+    firstname: textOf(value, 'firstname'),
+    lastname: textOf(value, 'lastname'),
+    phone: textOf(value, 'phone'),
+    email: textOf(value, 'email'),
     emailConfirm: '',
-    nation: typeof nation === 'string' && nation !== '' ? nation : null,
+    nation: nationOf(value),
   };
 }
 

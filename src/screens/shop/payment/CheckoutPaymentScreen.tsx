@@ -3,11 +3,10 @@ import React, { Component } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { AppContext, type AppContextValue } from '../../../app/AppContext';
 import { BaseTitle, TabButton, WaitingComponent } from '../../../components';
-import { warning } from '../../../components/alerts';
 import { payment_type } from '../../../constants/codes';
 import { navigate } from '../../../navigation/navigate';
 import type { RootStackParamList } from '../../../navigation/routes';
-import { expireOrder, refreshOrder } from './orderExpiry';
+import { checkOrderHolds } from './orderExpiry';
 import { createSingleRun } from '../../../app/singleRun';
 
 type Props = StackScreenProps<RootStackParamList, 'CheckoutPayment'>;
@@ -44,28 +43,14 @@ export class CheckoutPaymentScreen extends Component<Props> {
   };
 
   private async choose(payment: string) {
-    const app = this.app;
-    const road = await refreshOrder(app.voucher?.voucher_receipt?.number);
-    // The visitor went back meanwhile: no payment page opens behind them.
-    if (!this.mounted || !this.props.navigation.isFocused()) {
-      return;
-    }
-    switch (road) {
-      case 'go-on':
-        this.props.navigation.navigate('Checkout', { payment });
-        return;
-      case 'expired':
-        await expireOrder(app, () =>
-          navigate(this.props.navigation, [{ screen: 'Bottom' }], 0),
-        );
-        return;
-      case 'no-order':
-        warning(app.i18n, app.i18n.t('error.generic'), () =>
-          navigate(this.props.navigation, [{ screen: 'Bottom' }], 0),
-        );
-        return;
-      case 'error':
-        warning(app.i18n, app.i18n.t('error.generic'));
+    const holds = await checkOrderHolds(this.app, {
+      // The visitor went back meanwhile: no payment page opens behind them.
+      stillHere: () => this.mounted && this.props.navigation.isFocused(),
+      backToStart: () =>
+        navigate(this.props.navigation, [{ screen: 'Bottom' }], 0),
+    });
+    if (holds === 'alive') {
+      this.props.navigation.navigate('Checkout', { payment });
     }
   }
 

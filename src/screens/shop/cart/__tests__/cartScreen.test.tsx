@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StyleSheet } from 'react-native';
-import { withFakeServers } from '../../../../../test/fake-servers/jest';
 import { realDelay, waitForReply } from '../../../../../test/realTimeWait';
 import {
   act,
@@ -8,7 +7,6 @@ import {
   screen,
   waitFor,
   within,
-  configure,
 } from '../../../../../test/render';
 import { i18n } from '../../../../i18n';
 import { backend } from '../../../../services/backend';
@@ -19,28 +17,11 @@ import {
   openPurchaseApp,
   seedOrder,
   sent,
-  spyOnAlerts,
+  setUpPurchaseScreenTests,
   waitForRoute,
 } from '../../../../../test/purchaseApp';
 
-const servers = withFakeServers();
-// The start screen's animations run on the fake clock, so none outlives a test.
-jest.useFakeTimers();
-// The first test of a file also loads every screen module it opens.
-jest.setTimeout(20_000);
-// A busy machine draws slower than the waits' default second.
-configure({ asyncUtilTimeout: 5_000 });
-
-let alerts: ReturnType<typeof spyOnAlerts>;
-let log: jest.SpyInstance;
-beforeEach(() => {
-  alerts = spyOnAlerts();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  alerts.alert.mockRestore();
-  log.mockRestore();
-});
+const { servers, alerts } = setUpPurchaseScreenTests();
 
 async function openCart() {
   const app = await openPurchaseApp([

@@ -1,14 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as messaging from '@react-native-firebase/messaging';
-import { withFakeServers } from '../../../../../test/fake-servers/jest';
 import { realDelay, waitForReply } from '../../../../../test/realTimeWait';
-import {
-  act,
-  fireEvent,
-  screen,
-  waitFor,
-  configure,
-} from '../../../../../test/render';
+import { act, fireEvent, screen, waitFor } from '../../../../../test/render';
 import { i18n } from '../../../../i18n';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import { Constant } from '../../../../services/storageKeys';
@@ -18,29 +11,11 @@ import {
   rootRoutes,
   seedOrder,
   sent,
-  spyOnAlerts,
+  setUpPurchaseScreenTests,
   waitForRoute,
 } from '../../../../../test/purchaseApp';
 
-const servers = withFakeServers();
-// The start screen's animations run on the fake clock, so none outlives a test.
-jest.useFakeTimers();
-// The first test of a file also loads every screen module it opens.
-jest.setTimeout(20_000);
-// A busy machine draws slower than the waits' default second.
-configure({ asyncUtilTimeout: 5_000 });
-
-let alerts: ReturnType<typeof spyOnAlerts>;
-let log: jest.SpyInstance;
-beforeEach(() => {
-  jest.clearAllMocks();
-  alerts = spyOnAlerts();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  alerts.alert.mockRestore();
-  log.mockRestore();
-});
+const { servers, alerts } = setUpPurchaseScreenTests();
 
 const storedUser = {
   firstname: 'Ada',

@@ -1,15 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as analyticsSdk from '@react-native-firebase/analytics';
 import { Platform } from 'react-native';
-import { withFakeServers } from '../../../../../test/fake-servers/jest';
 import { realDelay, waitForReply } from '../../../../../test/realTimeWait';
-import {
-  act,
-  fireEvent,
-  screen,
-  waitFor,
-  configure,
-} from '../../../../../test/render';
+import { act, fireEvent, screen, waitFor } from '../../../../../test/render';
 import { i18n } from '../../../../i18n';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import { backend } from '../../../../services/backend';
@@ -21,29 +14,11 @@ import {
   rootRoutes,
   seedOrder,
   sent,
-  spyOnAlerts,
+  setUpPurchaseScreenTests,
   waitForRoute,
 } from '../../../../../test/purchaseApp';
 
-const servers = withFakeServers();
-// The start screen's animations run on the fake clock, so none outlives a test.
-jest.useFakeTimers();
-// The first test of a file also loads every screen module it opens.
-jest.setTimeout(20_000);
-// A busy machine draws slower than the waits' default second.
-configure({ asyncUtilTimeout: 5_000 });
-
-let alerts: ReturnType<typeof spyOnAlerts>;
-let log: jest.SpyInstance;
-beforeEach(() => {
-  jest.clearAllMocks();
-  alerts = spyOnAlerts();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  alerts.alert.mockRestore();
-  log.mockRestore();
-});
+const { servers, alerts } = setUpPurchaseScreenTests();
 
 const root = () => backend.base_lumora;
 
