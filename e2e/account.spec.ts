@@ -14,7 +14,7 @@ import {
   dayAfter,
 } from '../test/fake-servers/fixtures/demo';
 import { startSession, type AppPage, type Session } from './session';
-import { rootRoutes, visible, waitForRoute } from './steps';
+import { alertMessage, rootRoutes, visible, waitForRoute } from './steps';
 
 const english = enDictionary({ phone: '', email: '' });
 const german = deDictionary({ phone: '', email: '' });
@@ -38,7 +38,7 @@ const stored = (app: AppPage, key: string) =>
 /** The alert's message, then its button at `index` pressed. */
 async function answerAlert(app: AppPage, index = 0): Promise<string> {
   await visible(app, 'alert');
-  const message = (await app.page.getByTestId('alert-message').textContent())!;
+  const message = (await alertMessage(app))!;
   await app.page.getByTestId(`alert-button-${index}`).click();
   await app.page.getByTestId('alert').waitFor({ state: 'detached' });
   return message;
@@ -436,10 +436,7 @@ describe('the account road in a phone-sized browser', () => {
     await app.page.getByTestId('other-row-logout').click();
     await visible(app, 'alert');
     await session.screenshot(app, 'logout-alert');
-    assert.equal(
-      await app.page.getByTestId('alert-message').textContent(),
-      english.other.logout.title,
-    );
+    assert.equal(await alertMessage(app), english.other.logout.title);
     await app.page.getByTestId('alert-button-0').click();
     await waitForRoute(app, 'Auth');
     await visible(app, 'auth-login');

@@ -8,6 +8,7 @@ import { DEMO_SIGN_IN, dayAfter } from '../test/fake-servers/fixtures/demo';
 import demoAvailability from '../test/fake-servers/fixtures/demo/availability.json';
 import { startSession, type AppPage, type Session } from './session';
 import {
+  alertMessage,
   browseAsGuest,
   currentRoute,
   openMuseumPage,
@@ -212,9 +213,8 @@ describe('the booking road in a phone-sized browser', () => {
     await app.page.getByText('CONFIRM BOOKING', { exact: true }).waitFor();
     await session.screenshot(app, 'modify-recap');
     await app.page.getByText('CONFIRM BOOKING', { exact: true }).click();
-    await app.page.getByTestId('alert-message').waitFor();
     assert.equal(
-      await app.page.getByTestId('alert-message').textContent(),
+      await alertMessage(app),
       'Your product has been booked successfully',
     );
     await session.screenshot(app, 'modify-success');
@@ -244,9 +244,8 @@ describe('the booking road in a phone-sized browser', () => {
     });
     await museumToRecap(session, app);
     await app.page.getByText('BUY TICKETS', { exact: true }).click();
-    await app.page.getByTestId('alert-message').waitFor();
     assert.equal(
-      await app.page.getByTestId('alert-message').textContent(),
+      await alertMessage(app),
       'Operation not completed. Please try again later',
     );
     assert.notEqual(
@@ -281,9 +280,8 @@ describe('the booking road in a phone-sized browser', () => {
     });
     await museumToRecap(session, app);
     await app.page.getByText('BUY TICKETS', { exact: true }).click();
-    await app.page.getByTestId('alert-message').waitFor();
     assert.equal(
-      await app.page.getByTestId('alert-message').textContent(),
+      await alertMessage(app),
       'Operation not completed. Please try again later',
     );
     await app.page.getByTestId('alert-button-0').click();
@@ -334,9 +332,8 @@ describe('the booking road in a phone-sized browser', () => {
     await museumToCalendar(app, 1);
     // Past the demo's weeks of visit groups: the service answers "KO".
     await pressDay(app, dayAfter(new Date(), demoAvailability.days + 10));
-    await app.page.getByTestId('alert-message').waitFor();
     assert.equal(
-      await app.page.getByTestId('alert-message').textContent(),
+      await alertMessage(app),
       'No availability for the selected date',
     );
     await session.screenshot(app, 'date-without-availability');
@@ -352,9 +349,8 @@ describe('the booking road in a phone-sized browser', () => {
     });
     await museumToCalendar(app, 1);
     await pressDay(app);
-    await app.page.getByTestId('alert-message').waitFor();
     assert.equal(
-      await app.page.getByTestId('alert-message').textContent(),
+      await alertMessage(app),
       'Operation not completed. Please try again later',
     );
     await session.screenshot(app, 'date-server-error');

@@ -7,6 +7,7 @@ import { enDictionary } from '../src/i18n/dictionaries/en';
 import { Constant } from '../src/services/storageKeys';
 import { DEMO_SIGN_IN } from '../test/fake-servers/fixtures/demo';
 import { startSession, type AppPage, type Session } from './session';
+import { alertMessage } from './steps';
 
 const english = enDictionary({ phone: '', email: '' });
 
@@ -121,10 +122,7 @@ describe('start-up against failing servers', () => {
       await app.page.getByTestId('alert-title').textContent(),
       english.error.warning,
     );
-    assert.equal(
-      await app.page.getByTestId('alert-message').textContent(),
-      english.generic.update,
-    );
+    assert.equal(await alertMessage(app), english.generic.update);
     assert.deepEqual(await alertButtons(app), [
       english.generic.ok,
       english.generic.go_to_market,

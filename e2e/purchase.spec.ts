@@ -9,6 +9,7 @@ import { Constant } from '../src/services/storageKeys';
 import { dayAfter } from '../test/fake-servers/fixtures/demo';
 import { startSession, type AppPage, type Session } from './session';
 import {
+  alertMessage,
   browseAsGuest,
   openMuseumPage,
   rootRoutes,
@@ -25,12 +26,6 @@ const REFUSED = {
 } as const;
 
 const GENERIC_ERROR = 'Operation not completed. Please try again later';
-
-/** Waits for the alert twin, gives its message. */
-async function alertMessage(app: AppPage) {
-  await visible(app, 'alert-message');
-  return app.page.getByTestId('alert-message').textContent();
-}
 
 /**
  * From Discover, opens the museum's page and its booking button, books two

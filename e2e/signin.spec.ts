@@ -7,6 +7,7 @@ import { enDictionary } from '../src/i18n/dictionaries/en';
 import { TAB_ARRIVAL_MS } from '../src/navigation/tabArrival';
 import { DEMO_SIGN_IN } from '../test/fake-servers/fixtures/demo';
 import { startSession, type AppPage, type Session } from './session';
+import { alertMessage } from './steps';
 
 const english = enDictionary({ phone: '', email: '' });
 
@@ -195,10 +196,7 @@ describe('the sign-in road', () => {
     await app.page.getByTestId('order-number-field').fill('zva399999');
     await app.page.getByTestId('order-number-continue').click();
     await app.page.getByTestId('alert').waitFor({ state: 'visible' });
-    assert.equal(
-      await app.page.getByTestId('alert-message').textContent(),
-      english.error.auth.not_found,
-    );
+    assert.equal(await alertMessage(app), english.error.auth.not_found);
     await session.screenshot(app, 'wrong-number');
     await app.page.getByTestId('alert-button-0').click();
     await app.page
@@ -225,10 +223,7 @@ describe('the sign-in road', () => {
       .fill(DEMO_SIGN_IN.orderNumber);
     await app.page.getByTestId('order-number-continue').click();
     await app.page.getByTestId('alert').waitFor({ state: 'visible' });
-    assert.equal(
-      await app.page.getByTestId('alert-message').textContent(),
-      english.error.generic,
-    );
+    assert.equal(await alertMessage(app), english.error.generic);
     await session.screenshot(app, 'lookup-refused');
     await app.page.getByTestId('alert-button-0').click();
     // The form is back: the visitor may try again.

@@ -15,6 +15,12 @@ export const currentRoute = (app: AppPage): Promise<string> =>
 export const rootRoutes = (app: AppPage): Promise<string[]> =>
   app.page.evaluate(() => (globalThis as any).__lumoraTest.rootRoutes());
 
+/** Waits for the alert twin, gives its message. */
+export async function alertMessage(app: AppPage) {
+  await visible(app, 'alert-message');
+  return app.page.getByTestId('alert-message').textContent();
+}
+
 export async function waitForRoute(app: AppPage, route: string) {
   await app.page.waitForFunction(
     name => (globalThis as any).__lumoraTest.currentRoute() === name,

@@ -10,6 +10,7 @@ import type { FakeServers } from './fake-servers';
 import { withFakeServers } from './fake-servers/jest';
 import { act, configure, renderWithApp, screen, waitFor } from './render';
 import type { AppContextValue } from '../src/app/AppContext';
+import { i18n } from '../src/i18n';
 import { AppNavigation } from '../src/navigation/AppNavigation';
 import { navigationRef } from '../src/navigation/navigationRef';
 import type { StackRoute } from '../src/navigation/routes';
@@ -124,6 +125,28 @@ export const sent = (servers: FakeServers, operation: string) =>
   servers
     .requestsTo(`booking:api/v1/${operation}`)
     .map(request => request.json);
+
+/**
+ * After a holds check that got no verdict (no reply, an error page): the
+ * visitor was told "error.generic", and the order was neither emptied nor
+ * forgotten.
+ */
+export async function expectOrderKeptWithoutVerdict(
+  servers: FakeServers,
+  app: PurchaseApp,
+  alerts: ReturnType<typeof spyOnAlerts>,
+) {
+  await waitFor(() =>
+    expect(alerts.last().message).toBe(i18n.t('error.generic')),
+  );
+  expect(alerts.alert.mock.calls.map(call => call[1])).not.toContain(
+    i18n.t('generic.voucherRefresh'),
+  );
+  expect(sent(servers, 'refresh_reservations')).toHaveLength(1);
+  expect(sent(servers, 'update_voucher_receipt')).toEqual([]);
+  expect(app.context().voucher?.voucher_receipt?.number).toBe(ORDER);
+  expect(await AsyncStorage.getItem(Constant.NUMBER_VOUCHER)).toBe(ORDER);
+}
 
 /**
  * The platform alert watched and the console quiet for each test, both put

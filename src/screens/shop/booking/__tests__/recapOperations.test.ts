@@ -655,16 +655,18 @@ describe('moving a booked slot to another day', () => {
   }
 
   const t1 = () => ({ ...museum(0), qta: 1, number: ['T1'] });
+  // T1's row moved to the 11:00 group of the day.
+  const toG1100 = () => ({
+    lines: [t1()],
+    filteredEntries: [G1100],
+    date: DAY,
+  });
   const reservationsOfT1 = () =>
     servers.booking.reservations.filter(r => r.ticketNumbers.includes('T1'));
 
   it('lets the old slot go, then holds the new one', async () => {
     const { voucher, reservation } = await bookedT1(true);
-    await moveReservation(
-      voucher,
-      { lines: [t1()], filteredEntries: [G1100], date: DAY },
-      reservation,
-    );
+    await moveReservation(voucher, toG1100(), reservation);
     expect(operations()).toEqual(['delete_reservation', 'hold_reservation']);
     expect(reservationsOfT1()).toEqual([
       expect.objectContaining({ group_name: 'G-1100', status: 'hold' }),
@@ -742,13 +744,7 @@ describe('moving a booked slot to another day', () => {
       ]);
 
       servers.requests.length = 0;
-      await moveReservation(
-        voucher,
-        { lines: [t1()], filteredEntries: [G1100], date: DAY },
-        slots[0],
-        undefined,
-        keep,
-      );
+      await moveReservation(voucher, toG1100(), slots[0], undefined, keep);
       expect(sent('delete_reservation')).toEqual([
         { number: restored.number, operator_id: 'APPKaZ', locale: 'en' },
       ]);
@@ -810,11 +806,7 @@ describe('moving a booked slot to another day', () => {
         if (failure) {
           servers.fail('booking:api/v1/delete_reservation', failure);
         }
-        await moveReservation(
-          voucher,
-          { lines: [t1()], filteredEntries: [G1100], date: DAY },
-          reservation,
-        );
+        await moveReservation(voucher, toG1100(), reservation);
         expect(operations()).toEqual([
           'delete_reservation',
           'find_voucher_receipt',
@@ -832,11 +824,7 @@ describe('moving a booked slot to another day', () => {
         const { voucher, reservation } = await bookedT1(true);
         servers.fail('booking:api/v1/delete_reservation', failure);
         await expect(
-          moveReservation(
-            voucher,
-            { lines: [t1()], filteredEntries: [G1100], date: DAY },
-            reservation,
-          ),
+          moveReservation(voucher, toG1100(), reservation),
         ).rejects.toMatchObject({ step: 'delete_reservation' });
         expect(operations()).toEqual([
           'delete_reservation',
@@ -855,11 +843,7 @@ describe('moving a booked slot to another day', () => {
       const { voucher, reservation } = await bookedT1(false);
       servers.fail('booking:*', { kind: 'refuse' });
       await expect(
-        moveReservation(
-          voucher,
-          { lines: [t1()], filteredEntries: [G1100], date: DAY },
-          reservation,
-        ),
+        moveReservation(voucher, toG1100(), reservation),
       ).rejects.toMatchObject({ step: 'delete_reservation' });
       expect(operations()).toEqual([
         'delete_reservation',

@@ -6,6 +6,7 @@ import { i18n } from '../../../../i18n';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import { Constant } from '../../../../services/storageKeys';
 import {
+  expectOrderKeptWithoutVerdict,
   ORDER,
   openPurchaseApp,
   rootRoutes,
@@ -237,17 +238,7 @@ describe('the personal-data form screen', () => {
       servers.fail('booking:api/v1/refresh_reservations', mode);
       const app = await openForm();
       expect(await screen.findByTestId('form-screen')).toBeTruthy();
-      await waitFor(() =>
-        expect(alerts.last().message).toBe(i18n.t('error.generic')),
-      );
-      // No verdict on the order: it is neither emptied nor forgotten.
-      expect(alerts.alert.mock.calls.map(call => call[1])).not.toContain(
-        i18n.t('generic.voucherRefresh'),
-      );
-      expect(sent(servers, 'refresh_reservations')).toHaveLength(1);
-      expect(sent(servers, 'update_voucher_receipt')).toEqual([]);
-      expect(app.context().voucher?.voucher_receipt?.number).toBe(ORDER);
-      expect(await AsyncStorage.getItem(Constant.NUMBER_VOUCHER)).toBe(ORDER);
+      await expectOrderKeptWithoutVerdict(servers, app, alerts);
       expect(await AsyncStorage.getItem(Constant.USER)).not.toBeNull();
       expect(rootRoutes()).toEqual(['Bottom', 'Form']);
     },

@@ -8,6 +8,7 @@ import { navigationRef } from '../../../../navigation/navigationRef';
 import { backend } from '../../../../services/backend';
 import { Constant } from '../../../../services/storageKeys';
 import {
+  expectOrderKeptWithoutVerdict,
   ORDER,
   line,
   openPurchaseApp,
@@ -140,16 +141,7 @@ describe('the payment method', () => {
       const app = await openMethods();
       servers.fail('booking:api/v1/refresh_reservations', mode);
       await choose('paypal');
-      await waitFor(() =>
-        expect(alerts.last().message).toBe(i18n.t('error.generic')),
-      );
-      expect(alerts.alert.mock.calls.map(call => call[1])).not.toContain(
-        i18n.t('generic.voucherRefresh'),
-      );
-      expect(sent(servers, 'refresh_reservations')).toHaveLength(1);
-      expect(sent(servers, 'update_voucher_receipt')).toEqual([]);
-      expect(app.context().voucher?.voucher_receipt?.number).toBe(ORDER);
-      expect(await AsyncStorage.getItem(Constant.NUMBER_VOUCHER)).toBe(ORDER);
+      await expectOrderKeptWithoutVerdict(servers, app, alerts);
       expect(rootRoutes()).toEqual(['Bottom', 'CheckoutPayment']);
     },
   );
